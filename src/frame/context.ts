@@ -1,0 +1,191 @@
+import type { CredentialStore, Platform, TextStore, TimerId, Widgets } from '../platform/ports'
+import type { Content } from './content'
+import { Requests } from './request'
+import type { Stores } from './stores'
+
+/** What a content may ask of the stack; the stack implements it for each content. */
+export interface Navigator {
+  open(path: string): Promise<void>
+  replace(path: string): Promise<void>
+  back(steps?: number): Promise<void>
+  goBack(): Promise<void>
+  reload(): Promise<void>
+  closeOthers(): Promise<void>
+  goToLogin(): void
+  /** Creates a screen inside this one (a shell's tab), drawn by this screen's view. */
+  createSub(path: string): Promise<Content | null>
+}
+
+export interface EntryEvents {
+  on(name: string, run: () => void): () => void
+  emit(name: string): void
+}
+
+export interface ContextParts {
+  platform: Platform
+  stores: Stores
+  navigator: Navigator
+  events: EntryEvents
+  variant: string | undefined
+  baseUrl: string
+  mask: MaskCounter
+}
+
+/** Shows the platform's loading mask while at least one request holds it. */
+export class MaskCounter {
+  private depth = 0
+  constructor(private readonly widgets: Widgets) {}
+
+  hold(): () => void {
+    if (this.depth++ === 0) this.widgets.showMask()
+    let released = false
+    return () => {
+      if (released) return
+      released = true
+      if (--this.depth === 0) this.widgets.hideMask()
+    }
+  }
+}
+
+/**
+ * Everything one content of a screen may use. It lives as long as that content: disposing it cancels
+ * its timers and requests, drops their late answers and turns its later stack calls into no-ops.
+ */
+export class ScreenContext {
+  disposed = false
+  readonly local: TextStore
+  readonly session: TextStore
+  readonly credentials: CredentialStore
+  readonly widgets: Widgets
+  readonly request: Requests
+  readonly stack: Navigator
+  readonly variant: string | undefined
+  private readonly timers = new Set<TimerId>()
+  private readonly cleanups = new Set<() => void>()
+  private veilDepth = 0
+  private veilWaiters: Array<() => void> = []
+  /** Called when the input veil of this content goes up or down. */
+  onVeil: (veiled: boolean) => void = () => {}
+
+  constructor(private readonly parts: ContextParts) {
+    this.local = parts.stores.local
+    this.session = parts.stores.session
+    this.credentials = parts.stores.credentials
+    this.widgets = parts.platform.widgets
+    this.variant = parts.variant
+    this.stack = guardNavigator(parts.navigator, this)
+    this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
+  }
+
+  setTimeout(run: () => void, ms: number): TimerId {
+    if (this.disposed) return 0
+    const id = this.parts.platform.timers.setTimeout(() => {
+      this.timers.delete(id)
+      run()
+    }, ms)
+    this.timers.add(id)
+    return id
+  }
+
+  setInterval(run: () => void, ms: number): TimerId {
+    if (this.disposed) return 0
+    const id = this.parts.platform.timers.setInterval(run, ms)
+    this.timers.add(id)
+    return id
+  }
+
+  clearTimer(id: TimerId): void {
+    if (!this.timers.delete(id)) return
+    this.parts.platform.timers.clear(id)
+  }
+
+  /** Runs `run` at once when the platform is ready, else once when it is; never after disposal. */
+  whenReady(run: () => void): void {
+    this.parts.platform.ready.whenReady(() => {
+      if (!this.disposed) run()
+    })
+  }
+
+  /** Listens to an event of this screen's entry until the content is disposed. */
+  on(name: string, run: () => void): void {
+    this.addCleanup(this.parts.events.on(name, run))
+  }
+
+  emit(name: string): void {
+    if (!this.disposed) this.parts.events.emit(name)
+  }
+
+  goToLogin(): void {
+    if (!this.disposed) this.parts.navigator.goToLogin()
+  }
+
+  /** Registers work to undo at disposal (a pending request, a listener). Returns its remover. */
+  addCleanup(cleanup: () => void): () => void {
+    if (this.disposed) {
+      cleanup()
+      return () => {}
+    }
+    this.cleanups.add(cleanup)
+    return () => this.cleanups.delete(cleanup)
+  }
+
+  get veiled(): boolean {
+    return this.veilDepth > 0
+  }
+
+  /** Raises the input veil over this content; the returned function lowers it once. */
+  raiseVeil(): () => void {
+    if (this.veilDepth++ === 0) this.onVeil(true)
+    let lowered = false
+    return () => {
+      if (lowered) return
+      lowered = true
+      if (--this.veilDepth > 0) return
+      this.onVeil(false)
+      for (const resume of this.veilWaiters.splice(0)) resume()
+    }
+  }
+
+  /** Settles once no blocking request veils this content. */
+  unveiled(): Promise<void> {
+    if (this.veilDepth === 0) return Promise.resolve()
+    return new Promise((resolve) => this.veilWaiters.push(resolve))
+  }
+
+  dispose(): void {
+    if (this.disposed) return
+    this.disposed = true
+    for (const id of this.timers) this.parts.platform.timers.clear(id)
+    this.timers.clear()
+    for (const cleanup of [...this.cleanups]) cleanup()
+    this.cleanups.clear()
+    this.veilWaiters = []
+  }
+}
+
+/** Stack calls of a disposed content do nothing; while one of its calls runs, further calls are dropped. */
+function guardNavigator(navigator: Navigator, ctx: ScreenContext): Navigator {
+  let busy = false
+  const once =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>, idle: R) =>
+    async (...args: A): Promise<R> => {
+      if (ctx.disposed || busy) return idle
+      busy = true
+      try {
+        return await call(...args)
+      } finally {
+        busy = false
+      }
+    }
+  return {
+    open: once(navigator.open, undefined),
+    replace: once(navigator.replace, undefined),
+    back: once(navigator.back, undefined),
+    // The user's back is not deduplicated: a before-back hook may itself move the stack.
+    goBack: () => (ctx.disposed ? Promise.resolve() : navigator.goBack()),
+    reload: once(navigator.reload, undefined),
+    closeOthers: once(navigator.closeOthers, undefined),
+    goToLogin: () => ctx.goToLogin(),
+    createSub: (path) => (ctx.disposed ? Promise.resolve(null) : navigator.createSub(path)),
+  }
+}

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest'
+import { Screen } from './screen'
+import type { ScreenTable } from './stack'
+import { type Harness, startHarness, testScreen } from './testing/harness'
+
+let loads = 0
+
+class Step extends Screen {
+  serial = ++loads
+  ticks = 0
+  override load(): void {
+    this.ctx.setInterval(this.tick, 1000)
+  }
+  tick(): void {
+    this.ticks++
+  }
+}
+class Guarded extends Screen {
+  allow = false
+  asked = 0
+  backActive(): boolean {
+    this.asked++
+    return this.allow
+  }
+}
+class Tabbed extends Screen {
+  heard = 0
+  subs: string[] = []
+  override async load(): Promise<void> {
+    this.ctx.on('ping', this.hear)
+    const tab = await this.ctx.stack.createSub('tab')
+    if (tab) this.subs.push(tab.path)
+  }
+  hear(): void {
+    this.heard++
+  }
+}
+class Tab extends Screen {
+  override load(): void {
+    this.ctx.setInterval(() => this.ctx.emit('ping'), 1000)
+  }
+}
+
+const table: ScreenTable = {
+  'page/register/login': testScreen(Step),
+  a: testScreen(Step),
+  b: testScreen(Step),
+  c: testScreen(Step),
+  guarded: testScreen(Guarded),
+  tabbed: testScreen(Tabbed),
+  tab: testScreen(Tab),
+  broken: { load: () => Promise.reject(new Error('chunk')) },
+}
+
+const nav = (h: Harness) => h.top().ctx.stack
+const history = (h: Harness) => h.stack.top()?.history
+
+describe('screen stack', () => {
+  it('replaces within an entry and goes back n steps to a fresh content', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    const first = h.front<Step>()
+    await nav(h).replace('b')
+    await nav(h).replace('a')
+    await nav(h).replace('c')
+    expect(history(h)).toEqual(['a', 'b', 'a'])
+    await nav(h).back(2)
+    expect(h.paths()).toEqual(['b'])
+    expect(history(h)).toEqual(['a'])
+    await nav(h).back()
+    expect(h.paths()).toEqual(['a'])
+    expect(h.front<Step>().serial).not.toBe(first.serial)
+  })
+
+  it('closes an entry whose history runs out and shows the one below as it was', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    const below = h.front<Step>()
+    await nav(h).open('b')
+    await nav(h).replace('c')
+    await nav(h).back(5)
+    expect(h.paths()).toEqual(['a'])
+    expect(h.front<Step>()).toBe(below)
+  })
+
+  it('asks the platform to quit on back from the last entry without history', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    h.platform.backKey.press()
+    await h.settle()
+    expect(h.paths()).toEqual(['a'])
+    expect(h.platform.runtime.quits).toBe(1)
+  })
+
+  it('runs the before-back hook on the user back, which may cancel, and not on back(n)', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    await nav(h).open('guarded')
+    const guarded = h.front<Guarded>()
+    h.platform.backKey.press()
+    await h.settle()
+    expect(h.paths()).toEqual(['a', 'guarded'])
+    guarded.allow = true
+    h.platform.backKey.press()
+    await h.settle()
+    expect(h.paths()).toEqual(['a'])
+    expect(guarded.asked).toBe(2)
+
+    await nav(h).open('guarded')
+    await nav(h).back()
+    expect(h.paths()).toEqual(['a'])
+    expect(h.front<Step>()).toBeDefined()
+  })
+
+  it('closes the top alert before going back, and does nothing under the loading mask', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    await nav(h).open('b')
+    void h.platform.widgets.alert('请求超时')
+    h.platform.backKey.press()
+    await h.settle()
+    expect(h.platform.widgets.openAlerts).toEqual([])
+    expect(h.paths()).toEqual(['a', 'b'])
+    h.platform.widgets.showMask()
+    h.platform.backKey.press()
+    await h.settle()
+    expect(h.paths()).toEqual(['a', 'b'])
+  })
+
+  it('closes every other entry', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    await nav(h).open('b')
+    await nav(h).open('c')
+    await nav(h).closeOthers()
+    expect(h.paths()).toEqual(['c'])
+  })
+
+  it('disposes a replaced content: its timers stop and its later stack calls do nothing', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    const old = h.front<Step>()
+    const oldNav = nav(h)
+    await h.platform.timers.advance(2000)
+    expect(old.ticks).toBe(2)
+    await nav(h).replace('b')
+    await h.platform.timers.advance(5000)
+    expect(old.ticks).toBe(2)
+    expect(h.platform.timers.pending()).toBe(1)
+    await oldNav.open('c')
+    expect(h.paths()).toEqual(['b'])
+  })
+
+  it('opens one screen for a double tap', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    const tap = nav(h)
+    await Promise.all([tap.open('b'), tap.open('b')])
+    expect(h.paths()).toEqual(['a', 'b'])
+  })
+
+  it('keeps the stack when a chunk fails to load, and throws for a path it lacks', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    await nav(h).replace('broken')
+    expect(h.paths()).toEqual(['a'])
+    expect(history(h)).toEqual([])
+    expect(h.platform.widgets.alerts).toHaveLength(1)
+    await expect(nav(h).open('nowhere')).rejects.toThrow('nowhere')
+    expect(h.platform.runtime.faults[0]).toContain('nowhere')
+  })
+
+  it('scopes events to the entry and disposes sub-screens with their owner', async () => {
+    const h = await startHarness(table, { first: 'tabbed' })
+    const owner = h.front<Tabbed>()
+    expect(owner.subs).toEqual(['tab'])
+    await nav(h).open('tabbed')
+    const upper = h.front<Tabbed>()
+    await h.platform.timers.advance(2000)
+    expect([owner.heard, upper.heard]).toEqual([2, 2])
+    await nav(h).replace('a')
+    await h.platform.timers.advance(1000)
+    expect([owner.heard, upper.heard]).toEqual([3, 2])
+    expect(h.platform.timers.pending()).toBe(2)
+  })
+})

@@ -1,0 +1,51 @@
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory'
+import { flush } from '../../platform/memory/clock'
+import type { Content } from '../content'
+import type { Screen, ScreenClass } from '../screen'
+import { type ScreenDef, type ScreenTable, Stack } from '../stack'
+
+/** A screen table row for a controller without a view, for tests. */
+export function testScreen(controller: ScreenClass, variant?: string): ScreenDef {
+  return { load: async () => ({ default: { controller } }), variant }
+}
+
+export interface Harness {
+  platform: MemoryPlatform
+  stack: Stack
+  /** The current path of every entry, bottom first. */
+  paths(): string[]
+  top(): Content
+  /** The controller in front, typed by the test. */
+  front<C extends Screen>(): C
+  settle(): Promise<void>
+}
+
+/** A stack over the memory platform, started on `first` (the login screen unless told otherwise). */
+export async function startHarness(
+  table: ScreenTable,
+  options: { first?: string; ready?: boolean; baseUrl?: string } = {},
+): Promise<Harness> {
+  const platform = createMemoryPlatform({ ready: options.ready })
+  const stack = new Stack(platform, table, { baseUrl: options.baseUrl ?? 'https://api.test' })
+  platform.backKey.listen(() => stack.pressBack())
+  stack.start(options.first)
+  const top = (): Content => {
+    const content = stack.top()?.content
+    if (!content) throw new Error('the stack is empty')
+    return content
+  }
+  const settle = async (): Promise<void> => {
+    await flush()
+    await stack.idle()
+    await flush()
+  }
+  await settle()
+  return {
+    platform,
+    stack,
+    paths: () => stack.entries.map((entry) => entry.content.path),
+    top,
+    front: <C extends Screen>() => top().controller as C,
+    settle,
+  }
+}

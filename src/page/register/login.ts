@@ -1,0 +1,86 @@
+import { storeTriple } from '../../frame/credentials'
+import { Screen } from '../../frame/screen'
+import { textOf } from '../../frame/values'
+import { type LoginResult, loginRefusal, loginTriple } from '../../records/session'
+import { findLoginRoute, type RouteKey } from './loginRoutes'
+
+/** The credential entry that remembers the password of one account. */
+export function rememberedPasswordKey(account: string): string {
+  return `keyPass${account}`
+}
+
+export type LoginTab = 'login' | 'register'
+
+/** The launch screen: logs a user in and routes him by role, registration kind and status. */
+export class Login extends Screen {
+  tab: LoginTab = 'login'
+  account = ''
+  password = ''
+  remember = false
+
+  override load(): void {
+    this.ctx.local.remove('upid')
+    // The sign-up form restores a sign-up in progress here, and the version check starts here.
+    const name = this.ctx.local.get('keyName')
+    if (name !== null) {
+      this.account = name
+      this.password = this.ctx.credentials.get('lasting', rememberedPasswordKey(name)) ?? ''
+      this.remember = true
+    }
+  }
+
+  /** The account field's clear button empties both fields. */
+  clearAccount(): void {
+    this.account = ''
+    this.password = ''
+  }
+
+  clearPassword(): void {
+    this.password = ''
+  }
+
+  forgetPassword(): void {
+    void this.ctx.stack.replace('page/register/findPwd')
+  }
+
+  async loginApp(): Promise<void> {
+    const account = this.account
+    const password = this.password
+    if (account === '') return this.errorTips('请输入手机号或用户名')
+    if (password === '') return this.errorTips('请输入密码')
+    const answer = await this.ctx.request.guarded({
+      path: '/user_app/login',
+      auth: false,
+      fields: { tel: account, password },
+    })
+    if (!answer) return
+    const refusal = loginRefusal(answer.status)
+    if (refusal) return this.errorTips(refusal)
+
+    await this.loginBtn_click(account, password)
+    await storeTriple(this.ctx.credentials, loginTriple(answer as LoginResult))
+    this.ctx.local.set('userType', textOf(answer.userType))
+
+    const route = findLoginRoute(answer)
+    if (!route?.target) return
+    const session = this.ctx.session
+    if (route.session === 'cleared') session.clear()
+    const values: Record<RouteKey, string> = {
+      status: textOf(answer.status),
+      userId: textOf(answer.userid),
+      tel: account,
+      ishave_dw: textOf(answer.ishave_dw),
+      updateInfo: '1',
+    }
+    for (const key of route.writes) session.set(key, values[key])
+    await this.ctx.stack.replace(route.target)
+  }
+
+  /** Remembers the account, and its password only while 记住密码 is ticked. */
+  async loginBtn_click(account: string, password: string): Promise<void> {
+    this.ctx.local.set('keyName', account)
+    const key = rememberedPasswordKey(account)
+    if (this.remember) await this.ctx.credentials.set('lasting', key, password)
+    else await this.ctx.credentials.remove('lasting', key)
+  }
+}

@@ -1,0 +1,56 @@
+import { MapStore } from '../common/mapStore'
+import { Ready } from '../common/ready'
+import type { AppRuntime, BackKey, Platform } from '../ports'
+import { MemoryClock } from './clock'
+import { MemoryHttp } from './http'
+import { MemoryCredentialStore } from './stores'
+import { MemoryWidgets } from './widgets'
+
+export class MemoryBackKey implements BackKey {
+  private listener: (() => void) | null = null
+  listen(run: () => void): void {
+    this.listener = run
+  }
+  press(): void {
+    this.listener?.()
+  }
+}
+
+export class MemoryRuntime implements AppRuntime {
+  quits = 0
+  readonly faults: string[] = []
+  quit(): void {
+    this.quits++
+  }
+  fault(message: string): void {
+    this.faults.push(message)
+  }
+}
+
+export interface MemoryPlatform extends Platform {
+  local: MapStore
+  session: MapStore
+  credentials: MemoryCredentialStore
+  http: MemoryHttp
+  timers: MemoryClock
+  ready: Ready
+  widgets: MemoryWidgets
+  backKey: MemoryBackKey
+  runtime: MemoryRuntime
+}
+
+export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
+  const ready = new Ready()
+  if (options.ready ?? true) ready.markReady()
+  return {
+    local: new MapStore(),
+    session: new MapStore(),
+    credentials: new MemoryCredentialStore(),
+    http: new MemoryHttp(),
+    timers: new MemoryClock(),
+    ready,
+    widgets: new MemoryWidgets(),
+    backKey: new MemoryBackKey(),
+    runtime: new MemoryRuntime(),
+  }
+}

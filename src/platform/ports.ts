@@ -1,0 +1,99 @@
+// The runtime the client stands on. Everything above src/platform/ reaches the browser (or, in tests,
+// the memory runtime) only through these interfaces.
+
+/** Text keys and text values. */
+export interface TextStore {
+  get(key: string): string | null
+  set(key: string, value: string): void
+  remove(key: string): void
+  /** Removes every key of this store (for the local store: only the client's own keys). */
+  clear(): void
+  keys(): string[]
+}
+
+export type Lifetime = 'lasting' | 'session'
+
+/**
+ * Protected storage for secrets. Reads are synchronous from memory once the platform is ready; writes
+ * update memory at once and the returned promise settles when the entry is persisted.
+ */
+export interface CredentialStore {
+  get(lifetime: Lifetime, name: string): string | null
+  set(lifetime: Lifetime, name: string, value: string): Promise<void>
+  remove(lifetime: Lifetime, name: string): Promise<void>
+  clear(lifetime: Lifetime): Promise<void>
+}
+
+export type HttpMethod = 'GET' | 'POST'
+
+export interface HttpRequest {
+  method: HttpMethod
+  /** Base address plus path; an empty base address means the client's own origin. */
+  url: string
+  /** Form fields in order; a key may repeat. Sent in the body of a POST, the query of a GET. */
+  fields: ReadonlyArray<readonly [string, string]>
+}
+
+/** An HTTP answer of any status, or a failure to get one (no connection, cancelled). */
+export type HttpOutcome =
+  { kind: 'answer'; status: number; statusText: string; text: string } | { kind: 'failure' }
+
+export interface HttpCall {
+  readonly done: Promise<HttpOutcome>
+  cancel(): void
+}
+
+export interface Http {
+  send(request: HttpRequest): HttpCall
+}
+
+export type TimerId = number
+
+export interface Timers {
+  setTimeout(run: () => void, ms: number): TimerId
+  setInterval(run: () => void, ms: number): TimerId
+  clear(id: TimerId): void
+}
+
+export interface ReadySignal {
+  isReady(): boolean
+  /** Runs `run` at once when the platform is ready, else once when it becomes ready. */
+  whenReady(run: () => void): void
+}
+
+export interface Widgets {
+  toast(text: string, ms?: number): void
+  /** A modal alert without a title; settles when the user closes it. */
+  alert(text: string): Promise<void>
+  /** The loading mask: a spinner over a light veil that takes every input until it is hidden. */
+  showMask(): void
+  hideMask(): void
+  /** Closes the topmost alert, picker or sheet; false when none was open. */
+  closeTop(): boolean
+  /** True while something is shown that the back key must not pass (the loading mask). */
+  holdsBack(): boolean
+}
+
+export interface BackKey {
+  /** Calls `run` for every press of the browser's back button or the phone's back key. */
+  listen(run: () => void): void
+}
+
+export interface AppRuntime {
+  /** Asks the platform to end the client (back on the last screen). */
+  quit(): void
+  /** Reports a developer fault (a missing screen, a chunk that fails to load) where it is seen at once. */
+  fault(message: string): void
+}
+
+export interface Platform {
+  local: TextStore
+  session: TextStore
+  credentials: CredentialStore
+  http: Http
+  timers: Timers
+  ready: ReadySignal
+  widgets: Widgets
+  backKey: BackKey
+  runtime: AppRuntime
+}

@@ -1,0 +1,29 @@
+// @vitest-environment happy-dom
+import 'fake-indexeddb/auto'
+import { expect, it, vi } from 'vitest'
+import type { Platform } from '../ports'
+import { createWebPlatform } from './index'
+
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('vant/es/dialog/style', () => ({}))
+
+const ready = (platform: Platform) => new Promise<void>((resolve) => platform.ready.whenReady(resolve))
+
+it('is ready once the stored credentials are read, and the next launch finds only what lasts', async () => {
+  vi.stubGlobal('isSecureContext', true)
+  const first = createWebPlatform()
+  await ready(first)
+  first.local.set('userType', '1')
+  first.session.set('ishave_dw', '1')
+  await first.credentials.set('lasting', 'tel_app', '13800000001')
+
+  const next = createWebPlatform()
+  expect(next.ready.isReady()).toBe(false)
+  await ready(next)
+  expect(next.credentials.get('lasting', 'tel_app')).toBe('13800000001')
+  expect([
+    next.local.get('userType'),
+    localStorage.getItem('qc.userType'),
+    next.session.get('ishave_dw'),
+  ]).toEqual(['1', '1', null])
+})

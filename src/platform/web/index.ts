@@ -1,0 +1,46 @@
+import { MapStore } from '../common/mapStore'
+import { Ready } from '../common/ready'
+import type { Platform } from '../ports'
+import { WebBackKey } from './backKey'
+import { WebCredentialStore } from './credentialStore'
+import { WebHttp } from './http'
+import { LocalStore } from './localStore'
+import { WebRuntime } from './runtime'
+import { webTimers } from './timers'
+import { WebWidgets } from './widgets'
+
+function localStorageOrNull(): Storage | null {
+  try {
+    return window.localStorage
+  } catch {
+    // Reaching localStorage throws where the user blocks site storage.
+    return null
+  }
+}
+
+function domReady(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve()
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  )
+}
+
+/** The browser platform; it is ready once the credential store has read its record and the DOM is parsed. */
+export function createWebPlatform(): Platform {
+  const storage = localStorageOrNull()
+  const credentials = new WebCredentialStore()
+  const widgets = new WebWidgets()
+  const ready = new Ready()
+  void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+  return {
+    local: storage ? new LocalStore(storage) : new MapStore(),
+    session: new MapStore(),
+    credentials,
+    http: new WebHttp(),
+    timers: webTimers,
+    ready,
+    widgets,
+    backKey: new WebBackKey(),
+    runtime: new WebRuntime(widgets),
+  }
+}

@@ -2,7 +2,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
-import { demoServer } from './demo-server/vite-plugin'
+import { demoServer } from './demo-server/vite-plugin.ts'
 
 export default defineConfig({
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demoServer()],

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
+import { MapStore } from '../common/mapStore'
 import type { TextStore } from '../ports'
 import { LocalStore } from './localStore'
-import { MapStore } from '../common/mapStore'
 
 beforeEach(() => localStorage.clear())
 

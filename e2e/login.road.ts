@@ -223,3 +223,39 @@ test('no secret of a remembered login stands in clear in the browser', async ({ 
   await page.reload()
   await expect(loginForm(page).password).toHaveValue(account.password)
 })
+
+test.describe('keys', () => {
+  const account = demoAccount('partner')
+
+  test('Enter in the password field logs in, Enter in the account field does not', async ({
+    page,
+    request,
+  }) => {
+    const form = await openLogin(page)
+    await form.account.fill(account.tel)
+    await form.password.fill(account.password)
+    await form.account.press('Enter')
+    await expect(form.root).toBeVisible()
+    const log = (await (await request.get('/__demo/log')).json()) as Array<{ path: string }>
+    expect(log.filter((e) => e.path === '/user_app/login')).toHaveLength(0)
+    await form.password.press('Enter')
+    await expect(screen(page, 'cooperation/page/index')).toBeVisible()
+  })
+
+  test("the browser's back button on a shell stays on the shell", async ({ page }) => {
+    await openLogin(page)
+    await form(page).tap()
+    await submitLogin(page, account.tel, account.password)
+    await expect(screen(page, 'cooperation/page/index')).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(screen(page, 'cooperation/page/index')).toBeVisible()
+    await expect(loginForm(page).root).toHaveCount(0)
+    expect(new URL(page.url()).origin).toBe('http://127.0.0.1:5173')
+  })
+})
+
+/** A first tap on the page, so the browser counts the guard history entry as the user's. */
+function form(page: Page) {
+  return loginForm(page).root.locator('.login-banner')
+}

@@ -37,9 +37,9 @@ export function parsePlaywrightReport(report) {
   let skipped = 0
   const failures = []
   const walk = (suite, titles) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        const name = [...titles, spec.title].filter(Boolean).join(' › ')
+    for (const entry of suite.specs ?? []) {
+      for (const t of entry.tests ?? []) {
+        const name = [...titles, entry.title].filter(Boolean).join(' › ')
         if (t.status === 'expected' || t.status === 'flaky') passed++
         else if (t.status === 'skipped') skipped++
         else {

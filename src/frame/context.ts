@@ -21,6 +21,27 @@ export interface EntryEvents {
   emit(name: string): void
 }
 
+/** Overlays that the back key closes before it goes back: pickers, sheets, a zoomed picture. */
+export class OverlayStack {
+  private readonly open: Array<() => void> = []
+
+  /** Registers an open overlay; the returned function forgets it once it has closed by itself. */
+  add(close: () => void): () => void {
+    this.open.push(close)
+    return () => {
+      const i = this.open.lastIndexOf(close)
+      if (i >= 0) this.open.splice(i, 1)
+    }
+  }
+
+  /** Closes the overlay opened last; false when none is open. */
+  closeTop(): boolean {
+    const close = this.open.pop()
+    close?.()
+    return close !== undefined
+  }
+}
+
 export interface ContextParts {
   platform: Platform
   stores: Stores
@@ -29,6 +50,7 @@ export interface ContextParts {
   variant: string | undefined
   baseUrl: string
   mask: MaskCounter
+  overlays: OverlayStack
 }
 
 /** Shows the platform's loading mask while at least one request holds it. */
@@ -117,6 +139,19 @@ export class ScreenContext {
 
   goToLogin(): void {
     if (!this.disposed) this.parts.navigator.goToLogin()
+  }
+
+  /**
+   * Registers an overlay this screen opened, so that the back key closes it instead of going back.
+   * The returned function forgets it when it closes otherwise; disposal forgets it too.
+   */
+  overlay(close: () => void): () => void {
+    const forget = this.parts.overlays.add(close)
+    const removeCleanup = this.addCleanup(forget)
+    return () => {
+      forget()
+      removeCleanup()
+    }
   }
 
   /** Registers work to undo at disposal (a pending request, a listener). Returns its remover. */

@@ -122,6 +122,25 @@ describe('screen stack', () => {
     expect(h.paths()).toEqual(['a', 'b'])
   })
 
+  it('closes an open overlay before going back, and forgets the overlays of a closed screen', async () => {
+    const h = await startHarness(table, { first: 'a' })
+    await nav(h).open('b')
+    const closed: string[] = []
+    h.top().ctx.overlay(() => closed.push('picker'))
+    const forget = h.top().ctx.overlay(() => closed.push('sheet'))
+    forget()
+    h.platform.backKey.press()
+    await h.settle()
+    expect(closed).toEqual(['picker'])
+    expect(h.paths()).toEqual(['a', 'b'])
+    h.top().ctx.overlay(() => closed.push('left open'))
+    await nav(h).back()
+    h.platform.backKey.press()
+    await h.settle()
+    expect(closed).toEqual(['picker'])
+    expect(h.platform.runtime.quits).toBe(1)
+  })
+
   it('closes every other entry', async () => {
     const h = await startHarness(table, { first: 'a' })
     await nav(h).open('b')

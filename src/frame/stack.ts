@@ -1,7 +1,7 @@
 import { markRaw, shallowReactive } from 'vue'
 import type { Platform } from '../platform/ports'
 import type { Content, ScreenView } from './content'
-import { type EntryEvents, MaskCounter, type Navigator, ScreenContext } from './context'
+import { type EntryEvents, MaskCounter, type Navigator, OverlayStack, ScreenContext } from './context'
 import { makeScreen } from './make'
 import { hasBackHook } from './screen'
 import { clearAll, type Stores, storesOf } from './stores'
@@ -37,6 +37,7 @@ export class Stack {
   readonly entries: Entry[] = shallowReactive([])
   readonly stores: Stores
   private readonly mask: MaskCounter
+  private readonly overlays = new OverlayStack()
   private queue: Promise<unknown> = Promise.resolve()
   private readonly busy = new Set<Promise<unknown>>()
   private nextId = 1
@@ -63,10 +64,10 @@ export class Stack {
     return this.entries.at(-1)
   }
 
-  /** The back button or key: closes the top widget first, and is ignored under a mask or a veil. */
+  /** The back button or key: closes the top alert or overlay first, and is ignored under a mask or a veil. */
   pressBack(): void {
     const { widgets } = this.platform
-    if (widgets.closeTop() || widgets.holdsBack()) return
+    if (widgets.closeTop() || this.overlays.closeTop() || widgets.holdsBack()) return
     const content = this.top()?.content
     if (!content || content.veiled) return
     void this.goBack(content)
@@ -282,6 +283,7 @@ export class Stack {
         variant: def.variant,
         baseUrl: this.options.baseUrl,
         mask: this.mask,
+        overlays: this.overlays,
       }),
     )
     const content: Content = shallowReactive({

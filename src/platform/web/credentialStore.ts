@@ -42,11 +42,14 @@ function committed(transaction: IDBTransaction): Promise<void> {
   })
 }
 
-/** All lasting entries as one AES-GCM record under a non-extractable key; both live in IndexedDB. */
+/**
+ * All lasting entries as one AES-GCM record under a non-extractable key; both live in IndexedDB. The key
+ * is made at the first write, so a first launch reads nothing but an empty table before it is ready.
+ */
 class Vault {
   constructor(
     private readonly db: IDBDatabase,
-    private readonly key: CryptoKey,
+    private key: CryptoKey | null,
     private readonly crypto: Crypto,
   ) {}
 
@@ -64,16 +67,8 @@ class Vault {
         const entries = await vault.unseal(record).catch(() => null)
         if (entries) return { vault, entries }
       }
-      // No usable key, or a record it cannot read: start empty under a fresh key.
-      const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ])
-      const reset = db.transaction(vaultTable, 'readwrite')
-      reset.objectStore(vaultTable).put(fresh, keyId)
-      reset.objectStore(vaultTable).delete(recordId)
-      await committed(reset)
-      return { vault: new Vault(db, fresh, crypto), entries: new Map() }
+      // No usable key, or a record it cannot read: start empty; the next write seals under a fresh key.
+      return { vault: new Vault(db, null, crypto), entries: new Map() }
     } catch {
       return null
     }
@@ -82,9 +77,16 @@ class Vault {
   /** Never rejects: an entry that cannot be kept still lives in memory for this launch. */
   async write(entries: Map<string, string>): Promise<void> {
     try {
+      const fresh = this.key === null && entries.size > 0
+      if (fresh)
+        this.key = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ])
       const sealed = entries.size > 0 ? await this.seal(entries) : null
       const transaction = this.db.transaction(vaultTable, 'readwrite')
       const table = transaction.objectStore(vaultTable)
+      if (fresh) table.put(this.key, keyId)
       if (sealed) table.put(sealed, recordId)
       else table.delete(recordId)
       await committed(transaction)
@@ -92,6 +94,7 @@ class Vault {
   }
 
   private async seal(entries: Map<string, string>): Promise<SealedRecord> {
+    if (!this.key) throw new TypeError('no key to seal with')
     const iv = this.crypto.getRandomValues(new Uint8Array(12))
     const plain = new TextEncoder().encode(JSON.stringify(Object.fromEntries(entries)))
     return { iv, data: await this.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, plain) }
@@ -99,6 +102,7 @@ class Vault {
 
   private async unseal(record: unknown): Promise<Map<string, string>> {
     if (record === undefined) return new Map()
+    if (!this.key) throw new TypeError('no key to unseal with')
     const { iv, data } = record as SealedRecord
     const plain = await this.crypto.subtle.decrypt({ name: 'AES-GCM', iv }, this.key, data)
     const entries: unknown = JSON.parse(new TextDecoder().decode(plain))

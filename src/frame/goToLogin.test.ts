@@ -90,3 +90,16 @@ describe('goToLogin', () => {
     expect(h.paths()).toEqual(['shell'])
   })
 })
+
+it('keeps the caller on screen when the login chunk fails to load', async () => {
+  const broken: ScreenTable = {
+    ...table,
+    'page/register/login': { load: () => Promise.reject(new Error('offline')) },
+  }
+  const h = await startHarness(broken, { first: 'hub' })
+  await h.top().ctx.stack.open('hub')
+  h.top().ctx.goToLogin()
+  await h.settle()
+  expect(h.paths()).toEqual(['hub'])
+  expect(h.platform.widgets.alerts).toHaveLength(1)
+})

@@ -56,7 +56,9 @@ export class Stack {
   /** Opens the launch screen once the platform is ready. */
   start(path = LOGIN_PATH): void {
     this.platform.ready.whenReady(() => {
-      void this.run(() => this.openEntry(path))
+      void this.run(async () => {
+        await this.openEntry(path)
+      })
     })
   }
 
@@ -104,7 +106,8 @@ export class Stack {
     return content.ctx.disposed ? undefined : this.entryOf(content)
   }
 
-  private async openEntry(path: string): Promise<void> {
+  /** Puts a new entry on top; false when its chunk failed to load. */
+  private async openEntry(path: string): Promise<boolean> {
     const entry: Entry = shallowReactive({
       id: this.nextId++,
       history: [],
@@ -112,10 +115,11 @@ export class Stack {
       events: markRaw(new Events()),
     })
     const content = await this.create(path, entry)
-    if (!content) return
+    if (!content) return false
     entry.content = content
     this.entries.push(entry)
     this.begin(content)
+    return true
   }
 
   private async open(from: Content, path: string): Promise<void> {
@@ -195,8 +199,8 @@ export class Stack {
         const own = from ? this.entryOf(from) : undefined
         for (const entry of [...this.entries]) if (entry !== own) this.remove(entry)
         await clearAll(this.stores)
-        await this.openEntry(LOGIN_PATH)
-        if (own) this.remove(own)
+        // Without a login screen the caller's screen stays, so the client is never left empty.
+        if ((await this.openEntry(LOGIN_PATH)) && own) this.remove(own)
       } finally {
         this.resetting = false
       }

@@ -62,7 +62,7 @@ export class Login extends Screen {
     this.ctx.local.set('userType', textOf(answer.userType))
 
     const route = findLoginRoute(answer)
-    if (!route?.target) return
+    if (!route) return
     const session = this.ctx.session
     if (route.session === 'cleared') session.clear()
     const values: Record<RouteKey, string> = {

@@ -1,5 +1,13 @@
 import { numberOf } from '../../frame/values'
-import { registrationKindOf } from '../../records/session'
+import { type RegistrationRoute, registrationRow } from '../../records/registration'
+import {
+  LoginStatus,
+  PostStatus,
+  type RegistrationKind,
+  registrationKindOf,
+  UserType,
+} from '../../records/session'
+import { shellRows } from '../shell/roles'
 
 /** What a login route does to the session store before it writes its keys. */
 export type SessionUse = 'cleared' | 'kept' | 'untouched'
@@ -8,100 +16,52 @@ export type SessionUse = 'cleared' | 'kept' | 'untouched'
 export type RouteKey = 'status' | 'userId' | 'tel' | 'ishave_dw' | 'updateInfo'
 
 export interface LoginRoute {
-  userTypes: readonly number[]
-  /** Registration kind the row needs; absent where it is ignored. */
-  kind?: 'self' | 'agent'
-  /** The row's codes: the answer's `status`, or its `poststatus` for the secretary company's staff. */
-  codes: readonly number[]
-  byPost?: true
   session: SessionUse
   writes: readonly RouteKey[]
-  /** Null: the user stays on the login screen without a message. */
-  target: string | null
+  target: string
 }
 
-const AUDIT = 'page/register/audit'
-const CONTRACT = 'page/register/onLineContract'
-const CORRECTION = 'page/register/freeInfo'
-const PERSON = ['userId', 'tel'] as const
-const AUDIT_KEYS = ['status', ...PERSON] as const
-const CORRECTION_KEYS = [...PERSON, 'updateInfo'] as const
-const SHELL_KEYS = [...PERSON, 'ishave_dw'] as const
-const WORKER_OR_UNIT = [1, 2]
+type Effect = Omit<LoginRoute, 'target'>
 
-export const loginRoutes: readonly LoginRoute[] = [
-  {
-    userTypes: WORKER_OR_UNIT,
-    kind: 'self',
-    codes: [4, 1, 5, 2, 3, 44],
-    session: 'cleared',
-    writes: AUDIT_KEYS,
-    target: AUDIT,
+const PERSON = ['userId', 'tel'] as const
+
+/** How each registration route treats the session store, by how the account was registered. */
+const effects: Readonly<Record<RegistrationRoute, Readonly<Record<RegistrationKind, Effect>>>> = {
+  audit: {
+    self: { session: 'cleared', writes: ['status', ...PERSON] },
+    agent: { session: 'cleared', writes: ['status', ...PERSON] },
   },
-  { userTypes: WORKER_OR_UNIT, kind: 'self', codes: [11], session: 'kept', writes: [], target: CONTRACT },
-  {
-    userTypes: WORKER_OR_UNIT,
-    kind: 'self',
-    codes: [55, 22],
-    session: 'cleared',
-    writes: CORRECTION_KEYS,
-    target: CORRECTION,
+  onLineContract: {
+    self: { session: 'kept', writes: [] },
+    agent: { session: 'kept', writes: [] },
   },
-  { userTypes: [1], kind: 'self', codes: [0, 8, 175], session: 'kept', writes: SHELL_KEYS, target: 'index' },
-  {
-    userTypes: [2],
-    kind: 'self',
-    codes: [0, 8, 175],
-    session: 'kept',
-    writes: SHELL_KEYS,
-    target: 'company/page/index',
+  freeInfoCorrection: {
+    self: { session: 'cleared', writes: [...PERSON, 'updateInfo'] },
+    agent: { session: 'cleared', writes: [...PERSON, 'updateInfo'] },
   },
-  {
-    userTypes: WORKER_OR_UNIT,
-    kind: 'agent',
-    codes: [4, 11, 33, 44, 55, 66],
-    session: 'cleared',
-    writes: AUDIT_KEYS,
-    target: AUDIT,
+  shell: {
+    self: { session: 'kept', writes: [...PERSON, 'ishave_dw'] },
+    agent: { session: 'cleared', writes: PERSON },
   },
-  { userTypes: [1], kind: 'agent', codes: [8, 175], session: 'cleared', writes: PERSON, target: 'index' },
-  {
-    userTypes: [2],
-    kind: 'agent',
-    codes: [8, 175],
-    session: 'cleared',
-    writes: PERSON,
-    target: 'company/page/index',
-  },
-  { userTypes: [11], codes: [4, 1, 5, 2, 3, 44], session: 'cleared', writes: AUDIT_KEYS, target: AUDIT },
-  { userTypes: [11], codes: [11], session: 'kept', writes: [], target: CONTRACT },
-  { userTypes: [11], codes: [55, 22], session: 'cleared', writes: CORRECTION_KEYS, target: CORRECTION },
-  {
-    userTypes: [11],
-    codes: [0, 8, 175],
-    session: 'kept',
-    writes: SHELL_KEYS,
-    target: 'cooperation/page/index',
-  },
-  {
-    userTypes: [4],
-    codes: [1],
-    byPost: true,
-    session: 'untouched',
-    writes: [],
-    target: 'check_manager/page/index',
-  },
-  {
-    userTypes: [4],
-    codes: [4],
-    byPost: true,
-    session: 'untouched',
-    writes: [],
-    target: 'manager/page/index',
-  },
-  // A salesperson (post 2, status 222 or 888) has no screen of its own.
-  { userTypes: [4], codes: [2], byPost: true, session: 'untouched', writes: [], target: null },
-]
+}
+
+const targets: Readonly<Record<Exclude<RegistrationRoute, 'shell'>, string>> = {
+  audit: 'page/register/audit',
+  onLineContract: 'page/register/onLineContract',
+  freeInfoCorrection: 'page/register/freeInfo',
+}
+
+const shells: Readonly<Record<number, string>> = {
+  [UserType.worker]: shellRows.worker.path,
+  [UserType.unit]: shellRows.unit.path,
+  [UserType.partner]: shellRows.partner.path,
+}
+
+/** The secretary company's staff go by their post; a salesperson has no screen of its own. */
+const staffShells: Readonly<Record<number, string>> = {
+  [PostStatus.supervisor]: shellRows.supervisor.path,
+  [PostStatus.legalRepresentative]: shellRows.manager.path,
+}
 
 /** The fields of an accepted login answer that choose its route. */
 export interface RouteInput {
@@ -111,15 +71,23 @@ export interface RouteInput {
   poststatus?: unknown
 }
 
-/** The row that an accepted login answer falls in; undefined for any other combination. */
+/**
+ * Where an accepted login goes. Workers, units and partners go by the worker's registration codes (a
+ * partner always as self-registered, 175 like 8). Undefined for any combination without a route: the user
+ * then stays on the login screen without a message.
+ */
 export function findLoginRoute(answer: RouteInput): LoginRoute | undefined {
   const userType = numberOf(answer.userType)
-  if (userType === undefined) return undefined
-  const kind = registrationKindOf(answer.dlregid)
-  return loginRoutes.find((route) => {
-    if (!route.userTypes.includes(userType)) return false
-    if (route.kind && route.kind !== kind) return false
-    const code = numberOf(route.byPost ? answer.poststatus : answer.status)
-    return code !== undefined && route.codes.includes(code)
-  })
+  if (userType === UserType.staff) {
+    const target = staffShells[numberOf(answer.poststatus) ?? Number.NaN]
+    return target ? { session: 'untouched', writes: [], target } : undefined
+  }
+  const shell = userType === undefined ? undefined : shells[userType]
+  if (!shell) return undefined
+  const kind = userType === UserType.partner ? 'self' : registrationKindOf(answer.dlregid)
+  const status = numberOf(answer.status)
+  const code = status === LoginStatus.agreementUnsigned ? 8 : status
+  const route = registrationRow(UserType.worker, code)?.login[kind]
+  if (!route) return undefined
+  return { ...effects[route][kind], target: route === 'shell' ? shell : targets[route] }
 }

@@ -259,3 +259,30 @@ test.describe('keys', () => {
 function form(page: Page) {
   return loginForm(page).root.locator('.login-banner')
 }
+
+test.describe('clear buttons', () => {
+  test('the account clear button empties both fields and keeps the cursor in the account', async ({
+    page,
+  }) => {
+    const login = await openLogin(page)
+    await expect(login.account).toBeFocused()
+    await login.password.fill('demo1234')
+    await login.account.fill('13800000001')
+    await login.account.focus()
+    await login.root.locator('.van-field__clear').first().tap()
+    await expect(login.account).toHaveValue('')
+    await expect(login.password).toHaveValue('')
+    await expect(login.account).toBeFocused()
+  })
+
+  test('the password clear button empties only the password', async ({ page }) => {
+    const login = await openLogin(page)
+    await login.account.fill('13800000001')
+    await login.password.fill('demo1234')
+    await login.password.focus()
+    await login.root.locator('.van-field__clear').first().tap()
+    await expect(login.password).toHaveValue('')
+    await expect(login.account).toHaveValue('13800000001')
+    await expect(login.password).toBeFocused()
+  })
+})

@@ -27,11 +27,12 @@ function domReady(): Promise<void> {
 
 /** The browser platform; it is ready once the credential store has read its record and the DOM is parsed. */
 export function createWebPlatform(): Platform {
-  const storage = localStorageOrNull()
+  // Opening the credential record is the longest step of a launch: it starts first.
   const credentials = new WebCredentialStore()
-  const widgets = new WebWidgets()
   const ready = new Ready()
   void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+  const storage = localStorageOrNull()
+  const widgets = new WebWidgets()
   return {
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),

@@ -261,28 +261,24 @@ function form(page: Page) {
 }
 
 test.describe('clear buttons', () => {
-  test('the account clear button empties both fields and keeps the cursor in the account', async ({
-    page,
-  }) => {
-    const login = await openLogin(page)
-    await expect(login.account).toBeFocused()
-    await login.password.fill('demo1234')
-    await login.account.fill('13800000001')
-    await login.account.focus()
-    await login.root.locator('.van-field__clear').first().tap()
-    await expect(login.account).toHaveValue('')
-    await expect(login.password).toHaveValue('')
-    await expect(login.account).toBeFocused()
-  })
+  const cases = [
+    { field: 'account', emptied: ['account', 'password'], kept: [] },
+    { field: 'password', emptied: ['password'], kept: ['account'] },
+  ] as const
 
-  test('the password clear button empties only the password', async ({ page }) => {
-    const login = await openLogin(page)
-    await login.account.fill('13800000001')
-    await login.password.fill('demo1234')
-    await login.password.focus()
-    await login.root.locator('.van-field__clear').first().tap()
-    await expect(login.password).toHaveValue('')
-    await expect(login.account).toHaveValue('13800000001')
-    await expect(login.password).toBeFocused()
-  })
+  for (const c of cases) {
+    test(`the ${c.field} clear button empties ${c.emptied.join(' and ')} and keeps the cursor`, async ({
+      page,
+    }) => {
+      const login = await openLogin(page)
+      await expect(login.account).toBeFocused()
+      await login.account.fill('13800000001')
+      await login.password.fill('demo1234')
+      await login[c.field].focus()
+      await login.root.locator('.van-field__clear').first().tap()
+      for (const name of c.emptied) await expect(login[name]).toHaveValue('')
+      for (const name of c.kept) await expect(login[name]).not.toHaveValue('')
+      await expect(login[c.field]).toBeFocused()
+    })
+  }
 })

@@ -25,30 +25,21 @@ type Effect = Omit<LoginRoute, 'target'>
 
 const PERSON = ['userId', 'tel'] as const
 
-/** How each registration route treats the session store, by how the account was registered. */
-const effects: Readonly<Record<RegistrationRoute, Readonly<Record<RegistrationKind, Effect>>>> = {
-  audit: {
-    self: { session: 'cleared', writes: ['status', ...PERSON] },
-    agent: { session: 'cleared', writes: ['status', ...PERSON] },
-  },
-  onLineContract: {
-    self: { session: 'kept', writes: [] },
-    agent: { session: 'kept', writes: [] },
-  },
+/** The registration steps a login can lead to, with what each does to the session store. */
+const steps: Readonly<Record<Exclude<RegistrationRoute, 'shell'>, LoginRoute>> = {
+  audit: { session: 'cleared', writes: ['status', ...PERSON], target: 'page/register/audit' },
+  onLineContract: { session: 'kept', writes: [], target: 'page/register/onLineContract' },
   freeInfoCorrection: {
-    self: { session: 'cleared', writes: [...PERSON, 'updateInfo'] },
-    agent: { session: 'cleared', writes: [...PERSON, 'updateInfo'] },
-  },
-  shell: {
-    self: { session: 'kept', writes: [...PERSON, 'ishave_dw'] },
-    agent: { session: 'cleared', writes: PERSON },
+    session: 'cleared',
+    writes: [...PERSON, 'updateInfo'],
+    target: 'page/register/freeInfo',
   },
 }
 
-const targets: Readonly<Record<Exclude<RegistrationRoute, 'shell'>, string>> = {
-  audit: 'page/register/audit',
-  onLineContract: 'page/register/onLineContract',
-  freeInfoCorrection: 'page/register/freeInfo',
+/** Entering a shell keeps the session store of a self-registered account and empties an agent-registered one. */
+const shellEffects: Readonly<Record<RegistrationKind, Effect>> = {
+  self: { session: 'kept', writes: [...PERSON, 'ishave_dw'] },
+  agent: { session: 'cleared', writes: PERSON },
 }
 
 const shells: Readonly<Record<number, string>> = {
@@ -89,5 +80,5 @@ export function findLoginRoute(answer: RouteInput): LoginRoute | undefined {
   const code = status === LoginStatus.agreementUnsigned ? 8 : status
   const route = registrationRow(UserType.worker, code)?.login[kind]
   if (!route) return undefined
-  return { ...effects[route][kind], target: route === 'shell' ? shell : targets[route] }
+  return route === 'shell' ? { ...shellEffects[kind], target: shell } : steps[route]
 }

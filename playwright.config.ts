@@ -28,9 +28,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   // Always a server of this run's own: one already listening there would be another checkout's, whose
-  // demo data the roads would reset.
+  // demo data the roads would reset. Vite's lock would refuse it while `npm start` runs in this checkout.
   webServer: {
-    command: `npx vite preview --port ${port}`,
+    command: `npx vite preview --port ${port} --bypass-lock`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

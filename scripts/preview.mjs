@@ -14,13 +14,13 @@ async function answers(url) {
 
 /**
  * Starts a `vite preview` of its own on a free port, never one that already runs (another checkout's
- * server, whose demo data would be reset). Returns its origin and a function that stops it; it also
- * stops when this process exits.
+ * server, whose demo data would be reset); past Vite's lock, which refuses it while `npm start` runs
+ * here. Returns its origin and a function that stops it; it also stops when this process exits.
  */
 export async function startPreview({ timeoutMs = 60_000 } = {}) {
   const port = freePort()
   const origin = `http://${host}:${port}`
-  const child = spawn(process.execPath, [vite, 'preview', '--port', String(port)], {
+  const child = spawn(process.execPath, [vite, 'preview', '--port', String(port), '--bypass-lock'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   })
   let exited = false

@@ -129,6 +129,15 @@ describe('guarded request', () => {
     },
   )
 
+  it('hands result 0 to the handler where the endpoint reads it as an answer', async () => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/control_app/ms/fr_zg/zf_pay/pay', zero: 'answer' })
+    h.platform.http.next('/control_app/ms/fr_zg/zf_pay/pay').answer({ result: 0, message: '验证码错误' })
+    await h.settle()
+    expect(c.answers).toEqual([{ result: 0, message: '验证码错误' }])
+    expect(h.paths()).toEqual(['probe'])
+  })
+
   it('hands result 0 of a request made before login to its handler', async () => {
     const { h, c } = await probe()
     void c.ask({ path: '/getMsm_app', auth: false })

@@ -1,4 +1,5 @@
 import type { LoggedRequest } from './demo/log.ts'
+import { SmsCodes } from './register/codes.ts'
 import { type DemoAccount, demoAccounts } from './seed.ts'
 
 export interface ResetOptions {
@@ -15,6 +16,7 @@ export class DemoState {
   sessions = new Map<string, string>()
   log: LoggedRequest[] = []
   appVersion = ownVersion
+  codes = new SmsCodes()
 
   constructor() {
     this.reset()
@@ -25,6 +27,7 @@ export class DemoState {
     this.sessions.clear()
     this.log = []
     this.appVersion = options.appVersion ?? ownVersion
+    this.codes = new SmsCodes()
   }
 
   /** An account by its phone or its user name. */

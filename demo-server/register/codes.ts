@@ -1,3 +1,4 @@
+import type { DemoState } from '../state.ts'
 import { DEMO_SMS_CODE } from './seed.ts'
 
 /** The SMS codes the demo has issued, by phone, for the sign-up and for password recovery. */
@@ -27,4 +28,9 @@ export class SmsCodes {
     this.recovery.delete(tel)
     return true
   }
+}
+
+/** The demo's issued codes, fresh after every reset. */
+export function smsCodes(state: DemoState): SmsCodes {
+  return state.area('smsCodes', () => new SmsCodes())
 }

@@ -5,6 +5,9 @@ import { log, logMiddleware } from './demo/log.ts'
 import { reset } from './demo/reset.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { recovery } from './register/recovery.ts'
+import { signUp } from './register/signUp.ts'
+import { terms } from './register/terms.ts'
 import { DemoState } from './state.ts'
 import { login } from './user_app/login.ts'
 
@@ -16,7 +19,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next()
   })
   app.use(fieldsMiddleware, logMiddleware)
-  for (const routes of [login, version, reset, log, floor]) app.route('/', routes)
+  for (const routes of [login, version, signUp, terms, recovery, reset, log, floor]) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))
   app.notFound((c) => c.text(`no such endpoint: ${c.req.method} ${c.req.path}`, 404))
   return app

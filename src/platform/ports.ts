@@ -110,6 +110,35 @@ export interface AppRuntime {
   warn(message: string): void
 }
 
+// Files: downloads with progress, opening a file with the system, installing a package.
+
+/** What a download reports, in this order; `total` is absent when the server announced no length. */
+export type DownloadEvent =
+  | { state: 'started' }
+  | { state: 'connected'; status: number }
+  | { state: 'receiving'; received: number; total?: number }
+  /** The end of a download: `status` 0 and `path` null when no answer or no file came. */
+  | { state: 'completed'; status: number; received: number; total?: number; path: string | null }
+
+export interface DownloadTask {
+  cancel(): void
+}
+
+export interface Downloader {
+  /** Fetches `url` by GET into the download folder; events stop once the task is cancelled. */
+  download(url: string, onEvent: (event: DownloadEvent) => void): DownloadTask
+}
+
+export interface FileOpener {
+  /** Hands a downloaded file to the system's viewer; false when the system cannot open it. */
+  open(path: string): Promise<boolean>
+}
+
+export interface Installer {
+  /** Hands a package to the system, which installs it only when it is signed like the running client. */
+  install(path: string): Promise<boolean>
+}
+
 export interface Platform {
   local: TextStore
   session: TextStore
@@ -120,4 +149,7 @@ export interface Platform {
   widgets: Widgets
   backKey: BackKey
   runtime: AppRuntime
+  downloader: Downloader
+  fileOpener: FileOpener
+  installer: Installer
 }

@@ -3,6 +3,7 @@ import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
 import { WebCredentialStore } from './credentialStore'
+import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
 import { WebHttp } from './http'
 import { LocalStore } from './localStore'
 import { WebRuntime } from './runtime'
@@ -33,6 +34,8 @@ export function createWebPlatform(): Platform {
   void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
+  const downloads = new DownloadFolder()
+  const system = new WebSystemHandOver(downloads)
   return {
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),
@@ -43,5 +46,8 @@ export function createWebPlatform(): Platform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
+    downloader: new WebDownloader(downloads),
+    fileOpener: system,
+    installer: system,
   }
 }

@@ -3,6 +3,14 @@ import { Ready } from '../common/ready'
 import type { AppRuntime, BackKey, Platform } from '../ports'
 import { MemoryClock } from './clock'
 import { MemoryHttp } from './http'
+import {
+  MemoryCamera,
+  MemoryCompressor,
+  MemoryFiles,
+  MemoryGallery,
+  MemoryPictureSaver,
+  MemoryUploader,
+} from './pictures'
 import { MemoryCredentialStore } from './stores'
 import { MemoryWidgets } from './widgets'
 
@@ -37,6 +45,12 @@ export interface MemoryPlatform extends Platform {
   widgets: MemoryWidgets
   backKey: MemoryBackKey
   runtime: MemoryRuntime
+  camera: MemoryCamera
+  gallery: MemoryGallery
+  files: MemoryFiles
+  compressor: MemoryCompressor
+  uploader: MemoryUploader
+  pictureSaver: MemoryPictureSaver
 }
 
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
@@ -52,5 +66,11 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     widgets: new MemoryWidgets(),
     backKey: new MemoryBackKey(),
     runtime: new MemoryRuntime(),
+    camera: new MemoryCamera(),
+    gallery: new MemoryGallery(),
+    files: new MemoryFiles(),
+    compressor: new MemoryCompressor(),
+    uploader: new MemoryUploader(),
+    pictureSaver: new MemoryPictureSaver(),
   }
 }

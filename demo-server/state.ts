@@ -1,5 +1,7 @@
+import { profilePictures } from './control_app/yz/profileSeed.ts'
 import type { LoggedRequest } from './demo/log.ts'
 import { type DemoAccount, demoAccounts } from './seed.ts'
+import type { DemoPicture } from './upload/pictures.ts'
 
 export interface ResetOptions {
   /** The version that `/app_get_last` answers. */
@@ -15,6 +17,8 @@ export class DemoState {
   sessions = new Map<string, string>()
   log: LoggedRequest[] = []
   appVersion = ownVersion
+  /** The pictures served under `/upload/`, by their name there. */
+  pictures = new Map<string, DemoPicture>()
 
   constructor() {
     this.reset()
@@ -25,6 +29,7 @@ export class DemoState {
     this.sessions.clear()
     this.log = []
     this.appVersion = options.appVersion ?? ownVersion
+    this.pictures = new Map(profilePictures())
   }
 
   /** An account by its phone or its user name. */

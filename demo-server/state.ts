@@ -1,7 +1,5 @@
-import { profilePictures } from './control_app/yz/profileSeed.ts'
 import type { LoggedRequest } from './demo/log.ts'
 import { type DemoAccount, demoAccounts } from './seed.ts'
-import type { DemoPicture } from './upload/pictures.ts'
 
 export interface ResetOptions {
   /** The version that `/app_get_last` answers. */
@@ -17,8 +15,7 @@ export class DemoState {
   sessions = new Map<string, string>()
   log: LoggedRequest[] = []
   appVersion = ownVersion
-  /** The pictures served under `/upload/`, by their name there. */
-  pictures = new Map<string, DemoPicture>()
+  private readonly areas = new Map<string, unknown>()
 
   constructor() {
     this.reset()
@@ -29,7 +26,16 @@ export class DemoState {
     this.sessions.clear()
     this.log = []
     this.appVersion = options.appVersion ?? ownVersion
-    this.pictures = new Map(profilePictures())
+    this.areas.clear()
+  }
+
+  /**
+   * The state of one endpoint family (incomes, invoices, staff …), made from its seed at first use after
+   * a reset, so that each family keeps its data in its own module.
+   */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed())
+    return this.areas.get(name) as T
   }
 
   /** An account by its phone or its user name. */

@@ -167,3 +167,9 @@ export interface Platform {
   uploader: Uploader
   pictureSaver: PictureSaver
 }
+
+/** The picture devices of the runtime, as screens and their parts reach them. */
+export type PictureDevices = Pick<
+  Platform,
+  'camera' | 'gallery' | 'files' | 'compressor' | 'uploader' | 'pictureSaver'
+>

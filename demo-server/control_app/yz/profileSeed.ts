@@ -1,4 +1,4 @@
-import { cardPicture, codePicture, type DemoPicture } from '../../upload/pictures.ts'
+import { cardPicture, codePicture, type DemoPicture } from '../../upload/drawing.ts'
 
 /** A worker's or partner's own registration data by section, as `/control_app/yz/info/showUI` answers it. */
 export interface DemoProfile {

@@ -7,6 +7,7 @@ export const plannedPaths = [
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
+  'page/textPage',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -3,7 +3,15 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/businessInfo_confirm',
+  'page/register/contract_ms',
+  'page/register/contract_pt',
+  'page/register/freeInfo_confirm',
+  'page/register/idCardPhotos',
+  'page/register/incomeInfo_confirm',
   'page/register/login',
+  'page/register/twoContractImg_confirm',
+  'page/register/twoContract_confirm',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

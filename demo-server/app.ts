@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { confirmation } from './confirmation/confirmation.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -22,7 +23,20 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next()
   })
   app.use(fieldsMiddleware, logMiddleware)
-  const families = [login, version, signUp, terms, recovery, reset, log, floor, yzInfo, pictures, upload]
+  const families = [
+    login,
+    version,
+    confirmation,
+    signUp,
+    terms,
+    recovery,
+    reset,
+    log,
+    floor,
+    yzInfo,
+    pictures,
+    upload,
+  ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))
   app.notFound((c) => c.text(`no such endpoint: ${c.req.method} ${c.req.path}`, 404))

@@ -117,6 +117,26 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 888,
     userid: 403,
   },
+  {
+    ...worker,
+    key: 'workerToConfirm',
+    label: '业者，代理注册，待确认资料 (4)',
+    tel: '13800001101',
+    password: 'demo1101',
+    dlregid: 5,
+    status: 4,
+    userid: 1101,
+  },
+  {
+    ...worker,
+    key: 'workerToReturn',
+    label: '业者，代理注册，待确认资料 (4)，退回用',
+    tel: '13800001102',
+    password: 'demo1102',
+    dlregid: 5,
+    status: 4,
+    userid: 1102,
+  },
 ]
 
 export function demoAccount(key: string): DemoAccount {

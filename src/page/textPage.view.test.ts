@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { expect, it } from 'vitest'
+import StackView from '../frame/StackView.vue'
+import { Screen } from '../frame/screen'
+import { startHarness, testScreen } from '../frame/testing/harness'
+import { screens } from '../screens'
+
+class Detail extends Screen {}
+
+it('in mode cont the typed text comes back to the box when the detail opens it again', async () => {
+  const h = await startHarness({ ...screens, detail: testScreen(Detail) }, { first: 'detail' })
+  const wrapper = mount(StackView, { props: { stack: h.stack }, attachTo: document.body })
+  const openText = async () => {
+    h.platform.session.set('type', 'cont')
+    h.platform.session.set('isIn', '2')
+    await h.nav().replace('page/textPage')
+    await h.settle()
+  }
+  const box = () => wrapper.find('[data-screen="page/textPage"] textarea')
+
+  await openText()
+  expect(wrapper.find('.van-nav-bar__title').text()).toBe('劳务、服务内容')
+  await box().setValue('网站设计与维护')
+  expect(wrapper.find('.text-page-counter').text()).toBe('7/300汉字')
+  await wrapper.find('.text-page-action').trigger('click')
+  await h.settle()
+  expect(h.paths()).toEqual(['detail'])
+
+  await openText()
+  await h.platform.timers.advance(100)
+  await wrapper.vm.$nextTick()
+  expect((box().element as HTMLTextAreaElement).value).toBe('网站设计与维护')
+  wrapper.unmount()
+})

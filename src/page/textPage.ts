@@ -1,4 +1,4 @@
-import { isDone, type Outcome, refusalText } from '../frame/outcome'
+import { ReturnSender } from '../frame/returnSender'
 import { Screen } from '../frame/screen'
 import { SuccessMark } from '../frame/successMark/successMark'
 import { isCode } from '../frame/values'
@@ -31,8 +31,8 @@ export class TextPage extends Screen {
   tone: ActionTone = 'light'
   mark = this.ctx.part(SuccessMark)
   private openingText = ''
+  private readonly sender = this.ctx.part(ReturnSender)
   private restored = false
-  private sending = false
 
   override load(): void {
     const session = this.ctx.session
@@ -79,12 +79,9 @@ export class TextPage extends Screen {
   /** The header's action control. */
   async act(): Promise<void> {
     const action = this.mode.action
-    if (action === 'keep') return this.keep()
-    // One return per success: further taps wait for the answer of the first.
-    if (action === null || this.sending) return
-    this.sending = true
-    const done = action === 'returnReason' ? await this.returnReason() : await this.incomeReturn()
-    if (!done) this.sending = false
+    if (action === 'keep') this.keep()
+    else if (action === 'returnReason') await this.returnReason()
+    else if (action === 'incomeReturn') await this.incomeReturn()
   }
 
   private keep(): void {
@@ -94,28 +91,17 @@ export class TextPage extends Screen {
   }
 
   /** Returns the agent-entered registration data with the typed reason. */
-  async returnReason(): Promise<boolean> {
-    const answer = await this.ctx.request.short(returnRegistrationData, { contents: this.text })
-    if (!this.accepted(answer)) return false
+  async returnReason(): Promise<void> {
+    const answer = await this.sender.send(returnRegistrationData, { contents: this.text }, this.errorTips)
+    if (!answer) return
     this.ctx.session.set('status', answer.code)
     await this.mark.show()
     await this.ctx.stack.replace('page/register/audit')
-    return true
   }
 
-  private async incomeReturn(): Promise<boolean> {
+  private async incomeReturn(): Promise<void> {
     const id = this.ctx.session.get('incomeDetailId') ?? ''
-    const answer = await this.ctx.request.short(returnIncome, { id, reasons: this.text })
-    if (!this.accepted(answer)) return false
-    await this.ctx.stack.back(3)
-    return true
-  }
-
-  /** A refusal shows the server's word and keeps the reason; a failed request shows nothing. */
-  private accepted<O extends Outcome>(answer: O | null): answer is O {
-    if (answer === null) return false
-    if (isDone(answer)) return true
-    this.errorTips(refusalText(answer))
-    return false
+    const answer = await this.sender.send(returnIncome, { id, reasons: this.text }, this.errorTips)
+    if (answer) await this.ctx.stack.back(3)
   }
 }

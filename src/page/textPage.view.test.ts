@@ -22,7 +22,7 @@ it('in mode cont the typed text comes back to the box when the detail opens it a
   await openText()
   expect(wrapper.find('.van-nav-bar__title').text()).toBe('劳务、服务内容')
   await box().setValue('网站设计与维护')
-  expect(wrapper.find('.text-page-counter').text()).toBe('7/300汉字')
+  expect(wrapper.find('.long-text-counter').text()).toBe('7/300汉字')
   await wrapper.find('.text-page-action').trigger('click')
   await h.settle()
   expect(h.paths()).toEqual(['detail'])

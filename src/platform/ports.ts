@@ -61,10 +61,16 @@ export interface ReadySignal {
   whenReady(run: () => void): void
 }
 
+/** A result alert is titled "提示" and closed by "关闭"; plain alerts have neither. */
+export interface AlertOptions {
+  title?: string
+  button?: string
+}
+
 export interface Widgets {
   toast(text: string, ms?: number): void
-  /** A modal alert without a title; settles when the user closes it. */
-  alert(text: string): Promise<void>
+  /** A modal alert, without a title unless given one; settles when the user closes it. */
+  alert(text: string, options?: AlertOptions): Promise<void>
   /** The loading mask: a spinner over a light veil that takes every input until it is hidden. */
   showMask(): void
   hideMask(): void

@@ -1,7 +1,8 @@
-import type { Widgets } from '../ports'
+import type { AlertOptions, Widgets } from '../ports'
 
 export interface OpenAlert {
   text: string
+  options: AlertOptions
   close(): void
 }
 
@@ -18,11 +19,12 @@ export class MemoryWidgets implements Widgets {
   toast(text: string): void {
     this.toasts.push(text)
   }
-  alert(text: string): Promise<void> {
+  alert(text: string, options: AlertOptions = {}): Promise<void> {
     this.alerts.push(text)
     return new Promise((resolve) => {
       const open: OpenAlert = {
         text,
+        options,
         close: () => {
           const i = this.openAlerts.indexOf(open)
           if (i >= 0) this.openAlerts.splice(i, 1)

@@ -1,10 +1,11 @@
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { allowMultipleToast, closeDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import type { Widgets } from '../ports'
+import type { AlertOptions, Widgets } from '../ports'
 
 interface Alert {
   text: string
+  options: AlertOptions
   close: () => void
 }
 
@@ -28,9 +29,9 @@ export class WebWidgets implements Widgets {
     this.lastToast = showToast({ message: text, duration: ms })
   }
 
-  alert(text: string): Promise<void> {
+  alert(text: string, options: AlertOptions = {}): Promise<void> {
     return new Promise((resolve) => {
-      this.alerts.push({ text, close: resolve })
+      this.alerts.push({ text, options, close: resolve })
       if (this.alerts.length === 1) this.showAlert()
     })
   }
@@ -73,7 +74,12 @@ export class WebWidgets implements Widgets {
     const end = () => {
       if (this.alerts[0] === shown) this.endAlert()
     }
-    showDialog({ message: shown.text, confirmButtonText: '确定', closeOnPopstate: false }).then(end, end)
+    showDialog({
+      title: shown.options.title,
+      message: shown.text,
+      confirmButtonText: shown.options.button ?? '确定',
+      closeOnPopstate: false,
+    }).then(end, end)
   }
 
   private endAlert(): void {

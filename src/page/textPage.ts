@@ -2,6 +2,7 @@ import { ReturnSender } from '../frame/returnSender'
 import { Screen } from '../frame/screen'
 import { SuccessMark } from '../frame/successMark/successMark'
 import { isCode } from '../frame/values'
+import { checkStrLengths } from '../patterns/longText'
 import { returnIncome, returnRegistrationData } from '../records/returns'
 import type { LoadedText } from '../records/serviceText'
 import { type TextPageModeRow, textPageMode } from '../records/textPage'
@@ -11,17 +12,6 @@ export const RESTORE_MS = 100
 
 /** The header's action control: light grey at opening, grey while the text is the opening text, else blue. */
 export type ActionTone = 'light' | 'grey' | 'blue'
-
-/**
- * The text cut to `limit` UTF-16 units, never between the two halves of a character outside the Basic
- * Multilingual Plane, and the count the counter shows.
- */
-export function checkStrLengths(text: string, limit: number): { text: string; count: number } {
-  if (text.length <= limit) return { text, count: text.length }
-  const high = text.charCodeAt(limit - 1)
-  const end = high >= 0xd800 && high <= 0xdbff ? limit - 1 : limit
-  return { text: text.slice(0, end), count: end }
-}
 
 /** The long-text screen: types or reads one long text in the mode its opener wrote to session `type`. */
 export class TextPage extends Screen {

@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
+const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -58,6 +59,11 @@ const familyScreens = {
   'page/business_content': member(businessContent, 'worker'),
   'company/page/business_content': member(businessContent, 'unit'),
   'cooperation/page/check/business_content': member(businessContent, 'partner'),
+
+  'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -1,5 +1,6 @@
-import { type Answer, endpoint } from '../frame/endpoint'
+import { type Answer, type Endpoint, endpoint } from '../frame/endpoint'
 import { textOf } from '../frame/values'
+import { ownIncome } from './income'
 
 /** A long text that a load answers, or undefined when the answer carries none. */
 export type LoadedText = string | undefined
@@ -12,8 +13,8 @@ function textField(field: string): (answer: Answer) => LoadedText {
   }
 }
 
-/** The service content of the worker's or the partner's own income (`id`). */
-export const incomeServiceText = endpoint('/control_app/yz/zf/editUI', textField('descripts'))
+/** The service content of the worker's or the partner's own income (`id`), read alone. */
+export const incomeServiceText: Endpoint<LoadedText> = { ...ownIncome, decode: textField('descripts') }
 
 /** The service content of the partner's own invoice (`id`). */
 export const invoiceServiceText = endpoint('/control_app/yz/fp/editUI', textField('descripts'))

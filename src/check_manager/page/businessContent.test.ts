@@ -56,7 +56,7 @@ describe('return-reason screens: returns', () => {
       await h.settle()
       expect(h.platform.http.sent).toHaveLength(1)
       const [alert] = h.platform.widgets.openAlerts
-      expect([alert?.text, alert?.options]).toEqual(['退回成功! !', { title: '提示', button: '关闭' }])
+      expect([alert?.text, alert?.title, alert?.buttons]).toEqual(['退回成功! !', '提示', ['关闭']])
       expect(h.paths()).toEqual([path])
       alert?.close()
       await h.settle()

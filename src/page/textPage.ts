@@ -8,7 +8,7 @@ import type { LoadedText } from '../records/serviceText'
 import { type TextPageModeRow, textPageMode } from '../records/textPage'
 
 /** How long after opening a kept service content is put back into the box. */
-export const RESTORE_MS = 100
+const RESTORE_MS = 100
 
 /** The header's action control: light grey at opening, grey while the text is the opening text, else blue. */
 export type ActionTone = 'light' | 'grey' | 'blue'

@@ -10,7 +10,7 @@ import {
 } from '../../records/businessContent'
 
 /** How often the counter of a reason being typed is brought up to date. */
-export const COUNTER_MS = 500
+const COUNTER_MS = 500
 
 /** What the counter shows beside a length; 300 is only shown, nothing is cut. */
 const COUNTER_LIMIT = '/300汉字'

@@ -4,7 +4,10 @@ import { describe, expect, it } from 'vitest'
 import StackView from '../frame/StackView.vue'
 import { Screen } from '../frame/screen'
 import { startHarness, testScreen } from '../frame/testing/harness'
+import { awaitHeaderMeasures } from '../frame/testing/views'
 import { screens } from '../screens'
+
+awaitHeaderMeasures()
 
 class Detail extends Screen {}
 

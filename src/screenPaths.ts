@@ -12,6 +12,7 @@ export const folderPaths = [
   'page/register/login',
   'page/register/twoContractImg_confirm',
   'page/register/twoContract_confirm',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

@@ -1,4 +1,13 @@
-import type { CredentialStore, Platform, TextStore, TimerId, Widgets } from '../platform/ports'
+import type {
+  CredentialStore,
+  Downloader,
+  FileOpener,
+  Installer,
+  Platform,
+  TextStore,
+  TimerId,
+  Widgets,
+} from '../platform/ports'
 import type { Content } from './content'
 import { makePart, type PartClass } from './part'
 import type { ScreenPath } from './paths'
@@ -83,6 +92,9 @@ export class ScreenContext {
   readonly widgets: Widgets
   readonly request: Requests
   readonly stack: Navigator
+  readonly downloader: Downloader
+  readonly fileOpener: FileOpener
+  readonly installer: Installer
   /** The row of the role variant this content is configured with; undefined outside a family. */
   readonly variant: unknown
   private readonly timers = new Set<TimerId>()
@@ -98,6 +110,9 @@ export class ScreenContext {
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
     this.variant = parts.variant
+    this.downloader = parts.platform.downloader
+    this.fileOpener = parts.platform.fileOpener
+    this.installer = parts.platform.installer
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
   }

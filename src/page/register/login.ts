@@ -1,3 +1,4 @@
+import { AppUpdate } from '../../frame/appUpdate'
 import { storeTriple } from '../../frame/credentials'
 import { Screen } from '../../frame/screen'
 import { textOf } from '../../frame/values'
@@ -17,11 +18,12 @@ export class Login extends Screen {
   account = ''
   password = ''
   remember = false
+  update = this.ctx.part(AppUpdate)
   private sending = false
 
   override load(): void {
     this.ctx.local.remove('upid')
-    // The sign-up form restores a sign-up in progress here, and the version check starts here.
+    void this.update.check()
     const name = this.ctx.local.get('keyName')
     if (name !== null) {
       this.account = name

@@ -4,6 +4,9 @@
  */
 export const plannedPaths = [
   'page/register/findPwd',
+  'page/register/scan_res',
+  'page/register/selectCompany',
+  'page/register/cooperation_com',
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',

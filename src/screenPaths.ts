@@ -3,7 +3,9 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/chooseIdentity',
   'page/register/login',
+  'page/register/tvkClause',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

@@ -25,6 +25,7 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const terms = () => import('./page/register/termsFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -51,6 +52,8 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+  'page/register/tvkClause': member(terms, 'platform'),
+  'page/register/tvkClause_dl': member(terms, 'agent'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -4,7 +4,9 @@ export const folderPaths = [
   'page/home/message',
   'page/home/mine',
   'page/register/chooseIdentity',
+  'page/register/findPwd',
   'page/register/login',
+  'page/register/resetPwd',
   'page/register/tvkClause',
 ] as const
 

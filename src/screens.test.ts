@@ -20,7 +20,8 @@ describe('route table', () => {
       expect(loaded.view.controller, path).toBeTypeOf('function')
       if (loaded.member !== undefined) expect(loaded.variant, `${path} as ${loaded.member}`).toBeDefined()
     }
-  })
+    // Every view is compiled on its first import, which takes a while beside the other test files.
+  }, 30_000)
 
   it('takes only registered or planned paths', () => {
     const open = (nav: Navigator) => {

@@ -40,6 +40,8 @@ test('a new worker signs up, visits the terms, comes back with everything kept a
   page,
 }) => {
   const typed = { userName: 'newcomer', phone: '13900000011', password: 'abcd1234' }
+  const consoleTexts: string[] = []
+  page.on('console', (message) => consoleTexts.push(message.text()))
   await openLogin(page)
   const form = signUpForm(page)
   await form.tab.tap()
@@ -47,6 +49,8 @@ test('a new worker signs up, visits the terms, comes back with everything kept a
   await expect(prompt).toBeVisible()
   await prompt.getByRole('button', { name: '否' }).tap()
   await expect(prompt).toBeHidden()
+  await form.submit.tap()
+  await expect(form.root.getByRole('alert')).toHaveText('请输入手机号')
 
   await form.userName.fill(typed.userName)
   await form.phone.fill(typed.phone)
@@ -85,7 +89,7 @@ test('a new worker signs up, visits the terms, comes back with everything kept a
   await choice.getByRole('button', { name: '单位' }).tap()
   await expect(page.getByText('敬请期待', { exact: true })).toBeVisible()
 
-  const afterSignUp = persisted(await readStoredTexts(page))
+  const afterSignUp = { ...persisted(await readStoredTexts(page)), console: consoleTexts.join('\n') }
   for (const [moment, places] of Object.entries({ onTerms, afterSignUp })) {
     for (const [place, text] of Object.entries(places)) {
       for (const secret of [typed.password, DEMO_CODE]) {

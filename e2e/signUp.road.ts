@@ -118,6 +118,10 @@ test('the terms show their formatting and run nothing of the markup', async ({ p
   await expect(text).toContainText('链接')
   await expect(text.locator('img, script, a')).toHaveCount(0)
   expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined()
+  // A short text still fills the window below the header.
+  const box = await text.boundingBox()
+  const bottom = (box?.y ?? 0) + (box?.height ?? 0)
+  expect(bottom).toBeGreaterThanOrEqual((page.viewportSize()?.height ?? Number.POSITIVE_INFINITY) - 1)
 })
 
 test('a user resets a forgotten password and logs in with the new one', async ({ page }) => {

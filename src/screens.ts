@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const terms = () => import('./page/register/termsFamily')
+const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -54,6 +55,11 @@ const familyScreens = {
   'manager/page/tabPage/mine': member(mine, 'manager'),
   'page/register/tvkClause': member(terms, 'platform'),
   'page/register/tvkClause_dl': member(terms, 'agent'),
+
+  'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -4,6 +4,14 @@ import type { AppRuntime, BackKey, Platform } from '../ports'
 import { MemoryClock } from './clock'
 import { MemoryDownloader, MemorySystem } from './files'
 import { MemoryHttp } from './http'
+import {
+  MemoryCamera,
+  MemoryCompressor,
+  MemoryFiles,
+  MemoryGallery,
+  MemoryPictureSaver,
+  MemoryUploader,
+} from './pictures'
 import { MemoryCredentialStore } from './stores'
 import { MemoryWidgets } from './widgets'
 
@@ -45,6 +53,12 @@ export interface MemoryPlatform extends Platform {
   downloader: MemoryDownloader
   fileOpener: MemorySystem
   installer: MemorySystem
+  camera: MemoryCamera
+  gallery: MemoryGallery
+  files: MemoryFiles
+  compressor: MemoryCompressor
+  uploader: MemoryUploader
+  pictureSaver: MemoryPictureSaver
 }
 
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
@@ -64,5 +78,11 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     downloader: new MemoryDownloader(),
     fileOpener: system,
     installer: system,
+    camera: new MemoryCamera(),
+    gallery: new MemoryGallery(),
+    files: new MemoryFiles(),
+    compressor: new MemoryCompressor(),
+    uploader: new MemoryUploader(),
+    pictureSaver: new MemoryPictureSaver(),
   }
 }

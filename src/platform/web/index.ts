@@ -2,12 +2,17 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
+import { WebCompressor } from './compressor'
 import { WebCredentialStore } from './credentialStore'
 import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
+import { HeldFiles } from './heldFiles'
 import { WebHttp } from './http'
 import { LocalStore } from './localStore'
+import { WebCamera, WebFiles, WebGallery } from './pickers'
+import { WebPictureSaver } from './pictureSaver'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
+import { WebUploader } from './uploader'
 import { WebWidgets } from './widgets'
 
 function localStorageOrNull(): Storage | null {
@@ -36,6 +41,7 @@ export function createWebPlatform(): Platform {
   const widgets = new WebWidgets()
   const downloads = new DownloadFolder()
   const system = new WebSystemHandOver(downloads)
+  const held = new HeldFiles()
   return {
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),
@@ -49,5 +55,11 @@ export function createWebPlatform(): Platform {
     downloader: new WebDownloader(downloads),
     fileOpener: system,
     installer: system,
+    camera: new WebCamera(held),
+    gallery: new WebGallery(held),
+    files: new WebFiles(held),
+    compressor: new WebCompressor(held),
+    uploader: new WebUploader(held),
+    pictureSaver: new WebPictureSaver(),
   }
 }

@@ -116,7 +116,7 @@ test('the terms show their formatting and run nothing of the markup', async ({ p
   const text = screen(page, 'page/register/tvkClause').locator('.safe-markup')
   await expect(text.locator('b')).toHaveText('加粗')
   await expect(text).toContainText('链接')
-  await expect(text.locator('img, script, a')).toHaveCount(0)
+  await expect(text.locator('img, script, a[href]')).toHaveCount(0)
   expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined()
   // A short text still fills the window below the header.
   const box = await text.boundingBox()

@@ -1,9 +1,16 @@
 import { isDone } from '../../frame/outcome'
 import { Screen } from '../../frame/screen'
 import { SmsCountdown } from '../../frame/smsCountdown'
-import { userNumReg } from '../../frame/validators'
+import { type FormCheck, firstFailure, userNumReg } from '../../frame/validators'
 import { checkCode, getMsmFindps } from '../../records/recovery'
 import { recoveryCountdown, recoveryKeys } from './recovery'
+
+/** The checks of 下一步 in their order. */
+const checks: ReadonlyArray<FormCheck<FindPwd>> = [
+  [(c) => c.phone === '', '请输入手机号'],
+  [(c) => !userNumReg(c.phone), '手机号码不正确'],
+  [(c) => c.code === '', '请输入验证码'],
+]
 
 /** `page/register/findPwd` (找回密码): proves by an SMS code that the user holds the account's phone. */
 export class FindPwd extends Screen {
@@ -31,11 +38,10 @@ export class FindPwd extends Screen {
 
   /** 下一步: the server checks the code alone; an accepted code goes on with its phone. */
   async next(): Promise<void> {
+    const failed = firstFailure(checks, this)
+    if (failed) return this.errorTips(failed)
     const phone = this.phone
     const code = this.code
-    if (phone === '') return this.errorTips('请输入手机号')
-    if (!userNumReg(phone)) return this.errorTips('手机号码不正确')
-    if (code === '') return this.errorTips('请输入验证码')
     const answer = await this.ctx.request.guarded(checkCode, { code })
     if (!answer) return
     if (!isDone(answer)) return this.errorTips('验证码错误')

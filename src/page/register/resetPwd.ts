@@ -1,11 +1,11 @@
 import { isDone } from '../../frame/outcome'
 import { Screen } from '../../frame/screen'
-import { pwdReg } from '../../frame/validators'
+import { type FormCheck, firstFailure, pwdReg } from '../../frame/validators'
 import { findPassword } from '../../records/recovery'
 import { recoveryKeys } from './recovery'
 
 /** The checks of 完成 in their order: the first that fails shows its tip. */
-const checks: ReadonlyArray<readonly [(c: ResetPwd) => boolean, string]> = [
+const checks: ReadonlyArray<FormCheck<ResetPwd>> = [
   [(c) => c.password === '', '请输入新密码'],
   [(c) => !pwdReg(c.password), '密码由8-18位字母和数字组成'],
   [(c) => c.password2 === '', '请确认新密码'],
@@ -33,8 +33,8 @@ export class ResetPwd extends Screen {
   /** 完成. */
   async finish(): Promise<void> {
     if (this.done) return
-    const failed = checks.find(([fails]) => fails(this))
-    if (failed) return this.errorTips(failed[1])
+    const failed = firstFailure(checks, this)
+    if (failed) return this.errorTips(failed)
     const answer = await this.ctx.request.guarded(findPassword, {
       tel: this.tel,
       password: this.password,

@@ -2,7 +2,7 @@ import type { ScreenContext } from '../../frame/context'
 import { Overlay } from '../../frame/overlay'
 import { Part } from '../../frame/part'
 import { IDLE_COUNT, SmsCountdown } from '../../frame/smsCountdown'
-import { pwdReg, userNumReg } from '../../frame/validators'
+import { type FormCheck, firstFailure, pwdReg, userNumReg } from '../../frame/validators'
 import { isCode, numberOf } from '../../frame/values'
 import { getMsmApp, isExits, SignUpCheck, signUpRefusals } from '../../records/signUp'
 
@@ -21,7 +21,7 @@ const carriedSecrets = [
 ] as const
 
 /** The checks of 注册 in their order: the first that fails shows its tip. */
-const checks: ReadonlyArray<readonly [(f: SignUpForm) => boolean, string]> = [
+const checks: ReadonlyArray<FormCheck<SignUpForm>> = [
   [(f) => f.phone === '', '请输入手机号'],
   [(f) => !userNumReg(f.phone), '手机号不正确'],
   [(f) => f.code === '', '请输入验证码'],
@@ -105,8 +105,8 @@ export class SignUpForm extends Part {
 
   /** 注册: the checks in order, then the server's check of phone, user name and code. */
   async register(): Promise<void> {
-    const failed = checks.find(([fails]) => fails(this))
-    if (failed) return this.tips(failed[1])
+    const failed = firstFailure(checks, this)
+    if (failed) return this.tips(failed)
     const status = await this.ctx.request.guarded(isExits, {
       tel: this.phone,
       username: this.userName,

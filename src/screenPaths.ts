@@ -8,6 +8,7 @@ export const folderPaths = [
   'page/register/login',
   'page/register/resetPwd',
   'page/register/tvkClause',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const terms = () => import('./page/register/termsFamily')
+const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -55,6 +56,12 @@ const familyScreens = {
   'manager/page/tabPage/mine': member(mine, 'manager'),
   'page/register/tvkClause': member(terms, 'platform'),
   'page/register/tvkClause_dl': member(terms, 'agent'),
+
+  'check_manager/page/business_content': member(businessContent, 'supervisor'),
+  'manager/page/business_content': member(businessContent, 'manager'),
+  'page/business_content': member(businessContent, 'worker'),
+  'company/page/business_content': member(businessContent, 'unit'),
+  'cooperation/page/check/business_content': member(businessContent, 'partner'),
 
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),

@@ -51,9 +51,11 @@ const attributes = ['style', 'align', 'color', 'size', 'face', 'colspan', 'rowsp
 // A style may not fetch anything: url(...) and the old expression() are dropped with the declaration.
 const fetchingStyle = /url\s*\(|expression\s*\(|@import/i
 
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName === 'style' && fetchingStyle.test(data.attrValue)) data.keepAttr = false
-})
+if (DOMPurify.isSupported) {
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && fetchingStyle.test(data.attrValue)) data.keepAttr = false
+  })
+}
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)

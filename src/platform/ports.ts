@@ -61,10 +61,27 @@ export interface ReadySignal {
   whenReady(run: () => void): void
 }
 
+export interface AlertOptions {
+  /** No title bar without one (the plain alert of reports). */
+  title?: string
+  /** The button's word; "确定" unless told. */
+  button?: string
+}
+
+export interface ConfirmOptions {
+  title?: string
+  /** The confirming button's word; "确定" unless told. */
+  confirm?: string
+  /** The other button's word; "取消" unless told. */
+  cancel?: string
+}
+
 export interface Widgets {
   toast(text: string, ms?: number): void
-  /** A modal alert without a title; settles when the user closes it. */
-  alert(text: string): Promise<void>
+  /** A modal alert; settles when the user closes it. */
+  alert(text: string, options?: AlertOptions): Promise<void>
+  /** A modal question with two buttons: true for the confirming one, false for the other or the back key. */
+  confirm(text: string, options?: ConfirmOptions): Promise<boolean>
   /** The loading mask: a spinner over a light veil that takes every input until it is hidden. */
   showMask(): void
   hideMask(): void
@@ -91,6 +108,35 @@ export interface AppRuntime {
   fault(message: string): void
   /** A developer warning (development builds only): the client goes on. */
   warn(message: string): void
+}
+
+// Files: downloads with progress, opening a file with the system, installing a package.
+
+/** What a download reports, in this order; `total` is absent when the server announced no length. */
+export type DownloadEvent =
+  | { state: 'started' }
+  | { state: 'connected'; status: number }
+  | { state: 'receiving'; received: number; total?: number }
+  /** The end of a download: `status` 0 and `path` null when no answer or no file came. */
+  | { state: 'completed'; status: number; received: number; total?: number; path: string | null }
+
+export interface DownloadTask {
+  cancel(): void
+}
+
+export interface Downloader {
+  /** Fetches `url` by GET into the download folder; events stop once the task is cancelled. */
+  download(url: string, onEvent: (event: DownloadEvent) => void): DownloadTask
+}
+
+export interface FileOpener {
+  /** Hands a downloaded file to the system's viewer; false when the system cannot open it. */
+  open(path: string): Promise<boolean>
+}
+
+export interface Installer {
+  /** Hands a package to the system, which installs it only when it is signed like the running client. */
+  install(path: string): Promise<boolean>
 }
 
 // Pictures: taken or picked, compressed into the documents folder, uploaded with a form, saved.
@@ -160,6 +206,9 @@ export interface Platform {
   widgets: Widgets
   backKey: BackKey
   runtime: AppRuntime
+  downloader: Downloader
+  fileOpener: FileOpener
+  installer: Installer
   camera: Camera
   gallery: Gallery
   files: FileResolver

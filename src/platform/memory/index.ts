@@ -2,6 +2,7 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { AppRuntime, BackKey, Platform } from '../ports'
 import { MemoryClock } from './clock'
+import { MemoryDownloader, MemorySystem } from './files'
 import { MemoryHttp } from './http'
 import {
   MemoryCamera,
@@ -49,6 +50,9 @@ export interface MemoryPlatform extends Platform {
   widgets: MemoryWidgets
   backKey: MemoryBackKey
   runtime: MemoryRuntime
+  downloader: MemoryDownloader
+  fileOpener: MemorySystem
+  installer: MemorySystem
   camera: MemoryCamera
   gallery: MemoryGallery
   files: MemoryFiles
@@ -60,6 +64,7 @@ export interface MemoryPlatform extends Platform {
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
   const ready = new Ready()
   if (options.ready ?? true) ready.markReady()
+  const system = new MemorySystem()
   return {
     local: new MapStore(),
     session: new MapStore(),
@@ -70,6 +75,9 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     widgets: new MemoryWidgets(),
     backKey: new MemoryBackKey(),
     runtime: new MemoryRuntime(),
+    downloader: new MemoryDownloader(),
+    fileOpener: system,
+    installer: system,
     camera: new MemoryCamera(),
     gallery: new MemoryGallery(),
     files: new MemoryFiles(),

@@ -4,6 +4,7 @@ import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
 import { WebCompressor } from './compressor'
 import { WebCredentialStore } from './credentialStore'
+import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
 import { HeldFiles } from './heldFiles'
 import { WebHttp } from './http'
 import { LocalStore } from './localStore'
@@ -38,6 +39,8 @@ export function createWebPlatform(): Platform {
   void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
+  const downloads = new DownloadFolder()
+  const system = new WebSystemHandOver(downloads)
   const held = new HeldFiles()
   return {
     local: storage ? new LocalStore(storage) : new MapStore(),
@@ -49,6 +52,9 @@ export function createWebPlatform(): Platform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
+    downloader: new WebDownloader(downloads),
+    fileOpener: system,
+    installer: system,
     camera: new WebCamera(held),
     gallery: new WebGallery(held),
     files: new WebFiles(held),

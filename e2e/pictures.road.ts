@@ -22,7 +22,7 @@ async function pageScript(): Promise<string> {
     },
   })) as Rolldown.RolldownOutput[]
   const chunk = output[0]?.output[0]
-  if (!chunk || chunk.type !== 'chunk') throw new Error('no bundle')
+  if (chunk?.type !== 'chunk') throw new Error('no bundle')
   return chunk.code
 }
 

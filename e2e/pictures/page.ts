@@ -53,8 +53,7 @@ async function run(): Promise<PictureRun> {
 
 const button = document.createElement('button')
 button.textContent = '选择图片'
-button.addEventListener('click', () => {
-  const runs = ((window as unknown as { pictureRuns: Promise<PictureRun>[] }).pictureRuns ??= [])
-  runs.push(run())
-})
+const runs: Promise<PictureRun>[] = []
+;(window as unknown as { pictureRuns: Promise<PictureRun>[] }).pictureRuns = runs
+button.addEventListener('click', () => runs.push(run()))
 document.body.append(button)

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { Part } from '../frame/part'
 import { Screen } from '../frame/screen'
+import { SuccessMark } from '../frame/successMark/successMark'
 import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
 import { screens } from '../screens'
 import { MultipartSubmit, UPLOAD_GUARD_MS } from './multipartSubmit'
 import { type UploadForm, uploadUses } from './uploadUses'
 
-/** Stands in for the success picture: records how long it was asked to show. */
-class RecordedMark extends Part {
-  shows: number[] = []
-  show(ms: number): Promise<void> {
-    this.shows.push(ms)
-    return new Promise((resolve) => this.ctx.setTimeout(resolve, ms))
-  }
-}
-
 class UploadForm_ extends Screen {
   readonly submit = this.ctx.part(MultipartSubmit)
-  readonly mark = this.ctx.part(RecordedMark)
+  readonly mark = this.ctx.part(SuccessMark)
   typed = '张三'
 
   send(form: UploadForm, texts: Array<[string, string]> = [['realname', this.typed]]): Promise<void> {
@@ -109,12 +100,12 @@ describe.each([
     await h.settle()
     expect(h.platform.widgets.mask).toBe(false)
     for (const key of uploadUses[name].removes) expect(h.platform.session.get(key), key).toBeNull()
-    expect(before.mark.shows).toEqual([ms])
+    expect(before.mark.shown).toBe(true)
     expect(h.platform.credentials.get('lasting', 'password')).toBe(
       uploadUses[name].removesSignUpPassword ? null : 'signup-secret',
     )
     await h.platform.timers.advance(ms - 1)
-    expect(h.top().controller).toBe(before)
+    expect([h.top().controller, before.mark.shown]).toEqual([before, true])
     await h.platform.timers.advance(1)
     await done
     await h.settle()
@@ -167,7 +158,7 @@ describe('refusals and failures', () => {
     h.platform.uploader.answer(body, status)
     await h.settle()
     expect(h.platform.widgets.alerts).toEqual([text])
-    expect([h.platform.widgets.mask, before.mark.shows, h.top().controller]).toEqual([false, [], before])
+    expect([h.platform.widgets.mask, before.mark.shown, h.top().controller]).toEqual([false, false, before])
     expect(h.platform.session.get('staffIC1')).toBe('kept')
     void before.send(name)
     expect(h.platform.uploader.uploads.calls).toHaveLength(2)

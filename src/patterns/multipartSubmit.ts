@@ -1,6 +1,7 @@
 import { readTriple, tripleKeys } from '../frame/credentials'
 import { Part } from '../frame/part'
 import type { ScreenPath } from '../frame/paths'
+import type { SuccessMark } from '../frame/successMark/successMark'
 import { type FailureReason, judgeUpload, type SuccessField } from './uploadAnswer'
 
 /** The upload guard of the registration and invoice-header forms, in ms. */
@@ -38,7 +39,7 @@ export interface UploadUse {
 /** What the form gives the submission besides its row: its error overlay and its success mark. */
 export interface SubmitHost {
   errorTips(text: string): void
-  mark: { show(ms: number): Promise<void> }
+  mark: Pick<SuccessMark, 'show'>
 }
 
 export interface Submission {

@@ -7,6 +7,8 @@ export const plannedPaths = [
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
+  'page/home/setting',
+  'cooperation/page/mine/setting',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -6,6 +6,9 @@ import ScreenHost from './ScreenHost.vue'
 import ScreenLayout from './ScreenLayout.vue'
 import { Screen } from './screen'
 import { startHarness, testScreen } from './testing/harness'
+import { outlastVantTimers } from './testing/vantTimers'
+
+outlastVantTimers()
 
 class Titled extends Screen {
   arrows = 0

@@ -6,8 +6,11 @@ import ScreenHost from '../ScreenHost.vue'
 import ScreenLayout from '../ScreenLayout.vue'
 import { Screen } from '../screen'
 import { startHarness, testScreen } from '../testing/harness'
+import { outlastVantTimers } from '../testing/vantTimers'
 import ImagesZoomView from './ImagesZoom.vue'
 import { ImagesZoom } from './imagesZoom'
+
+outlastVantTimers()
 
 class Pictures extends Screen {
   zoom = this.ctx.part(ImagesZoom)

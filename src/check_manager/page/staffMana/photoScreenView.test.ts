@@ -5,7 +5,10 @@ import { expect, it } from 'vitest'
 import ScreenHost from '../../../frame/ScreenHost.vue'
 import { Screen } from '../../../frame/screen'
 import { startHarness, testScreen } from '../../../frame/testing/harness'
+import { outlastVantTimers } from '../../../frame/testing/vantTimers'
 import { screens } from '../../../screens'
+
+outlastVantTimers()
 
 class StaffForm extends Screen {}
 

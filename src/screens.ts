@@ -31,6 +31,7 @@ const businessContent = () => import('./check_manager/page/businessContentFamily
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contractPhotos = () => import('./page/income/contractPhotosFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -74,6 +75,8 @@ const familyScreens = {
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
+  'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
+  'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -7,6 +7,7 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { unitIncomes } from './income_acceptCom/routes.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
@@ -25,6 +26,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
   app.use(fieldsMiddleware, logMiddleware)
   const families = [
     login,
+    // Before the families that serve the same paths for other accounts.
+    unitIncomes,
     version,
     signUp,
     terms,

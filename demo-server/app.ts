@@ -5,6 +5,8 @@ import { log, logMiddleware } from './demo/log.ts'
 import { reset } from './demo/reset.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { companies } from './register/companies.ts'
+import { workerRegistration } from './register/worker.ts'
 import { DemoState } from './state.ts'
 import { login } from './user_app/login.ts'
 
@@ -16,7 +18,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next()
   })
   app.use(fieldsMiddleware, logMiddleware)
-  for (const routes of [login, version, reset, log, floor]) app.route('/', routes)
+  for (const routes of [login, version, reset, log, floor, companies, workerRegistration])
+    app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))
   app.notFound((c) => c.text(`no such endpoint: ${c.req.method} ${c.req.path}`, 404))
   return app

@@ -1,7 +1,12 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium, phone } from './scripts/browser.mjs'
+import { freePort, host } from './scripts/port.mjs'
 
-const baseURL = 'http://127.0.0.1:5173'
+// The runner picks the port once; its workers read this config again and inherit the variable, so all
+// of them talk to the one server that this run started.
+process.env.ROADS_PORT ??= String(freePort())
+const port = process.env.ROADS_PORT
+const baseURL = `http://${host}:${port}`
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,10 +27,12 @@ export default defineConfig({
     ...phone,
     trace: 'retain-on-failure',
   },
+  // Always a server of this run's own: one already listening there would be another checkout's, whose
+  // demo data the roads would reset. Vite's lock would refuse it while `npm start` runs in this checkout.
   webServer: {
-    command: 'npx vite preview',
+    command: `npx vite preview --port ${port} --bypass-lock`,
     url: baseURL,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })

@@ -3,11 +3,17 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import { demoServer } from './demo-server/vite-plugin.ts'
+import { host } from './scripts/port.mjs'
+import { screenPaths } from './scripts/screen-paths-plugin.ts'
+
+const port = Number(process.env.PORT || 5173)
+if (!Number.isInteger(port) || port < 1 || port > 65535)
+  throw new Error(`PORT must be a port number, not ${process.env.PORT}`)
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), demoServer()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  plugins: [screenPaths(), vue(), Components({ resolvers: [VantResolver()], dts: false }), demoServer()],
+  server: { host, port, strictPort: true },
+  preview: { host, port, strictPort: true },
   build: { target: 'es2022' },
   define: {
     __VUE_OPTIONS_API__: 'false',

@@ -15,6 +15,7 @@ export class DemoState {
   sessions = new Map<string, string>()
   log: LoggedRequest[] = []
   appVersion = ownVersion
+  private readonly areas = new Map<string, unknown>()
 
   constructor() {
     this.reset()
@@ -25,6 +26,16 @@ export class DemoState {
     this.sessions.clear()
     this.log = []
     this.appVersion = options.appVersion ?? ownVersion
+    this.areas.clear()
+  }
+
+  /**
+   * The state of one endpoint family (incomes, invoices, staff …), made from its seed at first use after
+   * a reset, so that each family keeps its data in its own module.
+   */
+  area<T>(name: string, seed: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, seed())
+    return this.areas.get(name) as T
   }
 
   /** An account by its phone or its user name. */

@@ -242,7 +242,7 @@ test.describe('keys', () => {
     await expect(screen(page, 'cooperation/page/index')).toBeVisible()
   })
 
-  test("the browser's back button on a shell stays on the shell", async ({ page }) => {
+  test("the browser's back button on a shell stays on the shell", async ({ page, baseURL }) => {
     await openLogin(page)
     await form(page).tap()
     await submitLogin(page, account.tel, account.password)
@@ -251,7 +251,7 @@ test.describe('keys', () => {
     await page.goBack()
     await expect(screen(page, 'cooperation/page/index')).toBeVisible()
     await expect(loginForm(page).root).toHaveCount(0)
-    expect(new URL(page.url()).origin).toBe('http://127.0.0.1:5173')
+    expect(new URL(page.url()).origin).toBe(new URL(baseURL ?? '').origin)
   })
 })
 

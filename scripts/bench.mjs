@@ -5,11 +5,10 @@ import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { findChromium, phone } from './browser.mjs'
-import { origin, startPreview } from './preview.mjs'
+import { startPreview } from './preview.mjs'
 
 const runs = Math.max(15, Number(process.env.BENCH_RUNS) || 15)
 const accountField = 'input[placeholder="请输入用户名/手机号"]'
-const pages = { client: `${origin}/`, floor: `${origin}/__demo/floor` }
 
 // Runs in the page from its first moment: at each animation frame, checks whether the account field is
 // shown, on top, enabled and focusable, and notes performance.now() (time since navigation start) once it is.
@@ -59,7 +58,7 @@ async function timeToInteractive(browser, url) {
 }
 
 /** The JavaScript and CSS that the first load of the login screen fetched, raw and gzip-compressed. */
-async function firstLoadSizes(browser) {
+async function firstLoadSizes(browser, pages) {
   const context = await browser.newContext(phone)
   try {
     await context.addInitScript(interactiveProbe)
@@ -95,10 +94,12 @@ if (!existsSync('dist/index.html')) {
   if (build.status !== 0) process.exit(1)
 }
 
-const stopPreview = await startPreview()
-const browser = await chromium.launch({ executablePath: findChromium() })
+const preview = await startPreview()
+let browser
 try {
-  const files = await firstLoadSizes(browser)
+  const pages = { client: `${preview.origin}/`, floor: `${preview.origin}/__demo/floor` }
+  browser = await chromium.launch({ executablePath: findChromium() })
+  const files = await firstLoadSizes(browser, pages)
   console.log(`First load of ${pages.client}`)
   for (const f of files)
     console.log(`  ${f.kind.padEnd(4)}${kB(f.raw).padStart(10)}${kB(f.gzip).padStart(10)} gzip  ${f.path}`)
@@ -131,6 +132,9 @@ try {
   )
   console.log(`  ratio client / floor: ${(client / floor).toFixed(2)}`)
 } finally {
-  await browser.close()
-  await stopPreview()
+  try {
+    await browser?.close()
+  } finally {
+    await preview.stop()
+  }
 }

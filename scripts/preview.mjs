@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process'
+import { fileURLToPath } from 'node:url'
+import { freePort, host } from './port.mjs'
 
-export const origin = 'http://127.0.0.1:5173'
+const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url))
 
 async function answers(url) {
   try {
@@ -11,34 +13,39 @@ async function answers(url) {
 }
 
 /**
- * Starts `vite preview` on the fixed origin, or reuses one that already serves the demo there.
- * Returns a function that stops what this call started (and nothing else).
+ * Starts a `vite preview` of its own on a free port, never one that already runs (another checkout's
+ * server, whose demo data would be reset); past Vite's lock, which refuses it while `npm start` runs
+ * here. Returns its origin and a function that stops it; it also stops when this process exits.
  */
 export async function startPreview({ timeoutMs = 60_000 } = {}) {
-  const probe = `${origin}/__demo/floor`
-  const status = await answers(probe)
-  if (status === 200) return async () => {}
-  if (status !== 0) throw new Error(`${origin} is taken by a server without the demo (it answered ${status})`)
-
-  const child = spawn('npx', ['vite', 'preview'], { detached: true, stdio: ['ignore', 'ignore', 'inherit'] })
+  const port = freePort()
+  const origin = `http://${host}:${port}`
+  const child = spawn(process.execPath, [vite, 'preview', '--port', String(port), '--bypass-lock'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
   let exited = false
-  child.on('exit', () => {
+  const kill = () => child.kill('SIGTERM')
+  process.once('exit', kill)
+  // A signal would end this process without its exit handlers; end it through them instead.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, () => process.exit(1))
+  child.once('exit', () => {
     exited = true
+    process.off('exit', kill)
   })
   const stop = async () => {
     if (exited) return
     const gone = new Promise((resolve) => child.once('exit', resolve))
-    process.kill(-child.pid, 'SIGTERM')
+    kill()
     await gone
   }
   const deadline = Date.now() + timeoutMs
-  while ((await answers(probe)) !== 200) {
-    if (exited) throw new Error('vite preview stopped before it served the demo')
+  while ((await answers(`${origin}/__demo/floor`)) !== 200) {
+    if (exited) throw new Error(`vite preview stopped before it served the demo on ${origin}`)
     if (Date.now() > deadline) {
       await stop()
-      throw new Error(`vite preview did not answer within ${timeoutMs} ms`)
+      throw new Error(`vite preview did not answer on ${origin} within ${timeoutMs} ms`)
     }
     await new Promise((resolve) => setTimeout(resolve, 200))
   }
-  return stop
+  return { origin, stop }
 }

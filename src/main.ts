@@ -1,5 +1,5 @@
 import { startClient } from './frame/app'
-import { LOGIN_PATH } from './frame/stack'
+import { LOGIN_PATH } from './frame/paths'
 import { createWebPlatform } from './platform/web'
 import { screens } from './screens'
 

@@ -1,26 +1,63 @@
+import type { ScreenView } from './frame/content'
+import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
-import { type ShellRole, shellRows } from './page/shell/roles'
+import type { PlannedPath } from './plannedPaths'
+import type { FolderPath } from './screenPaths'
 
-const shell = () => import('./page/shell/shell.vue')
-const home = () => import('./page/home/home.vue')
-const message = () => import('./page/home/message.vue')
-const mine = () => import('./page/home/mine.vue')
+// Every lower-case .vue file under a screen folder is the screen of its path.
+const views = import.meta.glob<{ default: ScreenView }>([
+  './page/**/[a-z]*.vue',
+  './company/page/**/[a-z]*.vue',
+  './cooperation/page/**/[a-z]*.vue',
+  './check_manager/page/**/[a-z]*.vue',
+  './manager/page/**/[a-z]*.vue',
+])
 
-/** Each role's shell and its three tab screens, configured by the role. */
-function shellScreens(): Record<string, ScreenDef> {
+function folderScreens(): Record<string, ScreenDef> {
   const table: Record<string, ScreenDef> = {}
-  for (const [role, row] of Object.entries(shellRows) as Array<[ShellRole, (typeof shellRows)[ShellRole]]>) {
-    const [homePath, messagePath, minePath] = row.tabs
-    table[row.path] = { load: shell, variant: role }
-    table[homePath] = { load: home, variant: role }
-    table[messagePath] = { load: message, variant: role }
-    table[minePath] = { load: mine, variant: role }
+  for (const [file, load] of Object.entries(views)) {
+    table[file.slice(2, -4)] = { load: async () => ({ view: (await load()).default }) }
   }
   return table
 }
 
-/** Every screen path of the client and its lazily loaded view. */
-export const screens: ScreenTable = {
-  'page/register/login': { load: () => import('./page/register/login.vue') },
-  ...shellScreens(),
+const shell = () => import('./page/shell/family')
+const home = () => import('./page/home/homeFamily')
+const message = () => import('./page/home/messageFamily')
+const mine = () => import('./page/home/mineFamily')
+
+/** The members of the role families: each path with the key of its row; the rows load with the family. */
+const familyScreens = {
+  index: member(shell, 'worker'),
+  'company/page/index': member(shell, 'unit'),
+  'cooperation/page/index': member(shell, 'partner'),
+  'check_manager/page/index': member(shell, 'supervisor'),
+  'manager/page/index': member(shell, 'manager'),
+
+  'page/home/home': member(home, 'worker'),
+  'company/page/tabPage/home': member(home, 'unit'),
+  'cooperation/page/tabPage/home': member(home, 'partner'),
+  'check_manager/page/tabPage/home': member(home, 'supervisor'),
+  'manager/page/tabPage/home': member(home, 'manager'),
+
+  'page/home/message': member(message, 'worker'),
+  'company/page/tabPage/message': member(message, 'unit'),
+  'cooperation/page/tabPage/message': member(message, 'partner'),
+  'check_manager/page/tabPage/message': member(message, 'supervisor'),
+  'manager/page/tabPage/message': member(message, 'manager'),
+
+  'page/home/mine': member(mine, 'worker'),
+  'company/page/tabPage/mine': member(mine, 'unit'),
+  'cooperation/page/tabPage/mine': member(mine, 'partner'),
+  'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
+  'manager/page/tabPage/mine': member(mine, 'manager'),
+} satisfies Record<string, ScreenDef>
+
+export type FamilyPath = keyof typeof familyScreens
+
+/** Every screen path of the client and its lazily loaded view; a family member wins over its folder file. */
+export const screens: ScreenTable = { ...folderScreens(), ...familyScreens }
+
+declare module './frame/paths' {
+  interface ScreenRegistry extends Record<FolderPath | FamilyPath | PlannedPath, true> {}
 }

@@ -1,19 +1,21 @@
 import type { CredentialStore, Platform, TextStore, TimerId, Widgets } from '../platform/ports'
 import type { Content } from './content'
+import { makePart, type PartClass } from './part'
+import type { ScreenPath } from './paths'
 import { Requests } from './request'
 import type { Stores } from './stores'
 
 /** What a content may ask of the stack; the stack implements it for each content. */
 export interface Navigator {
-  open(path: string): Promise<void>
-  replace(path: string): Promise<void>
+  open(path: ScreenPath): Promise<void>
+  replace(path: ScreenPath): Promise<void>
   back(steps?: number): Promise<void>
   goBack(): Promise<void>
   reload(): Promise<void>
   closeOthers(): Promise<void>
   goToLogin(): void
   /** Creates a screen inside this one (a shell's tab), drawn by this screen's view. */
-  createSub(path: string): Promise<Content | null>
+  createSub(path: ScreenPath): Promise<Content | null>
 }
 
 export interface EntryEvents {
@@ -47,7 +49,7 @@ export interface ContextParts {
   stores: Stores
   navigator: Navigator
   events: EntryEvents
-  variant: string | undefined
+  variant: unknown
   baseUrl: string
   mask: MaskCounter
   overlays: OverlayStack
@@ -81,7 +83,8 @@ export class ScreenContext {
   readonly widgets: Widgets
   readonly request: Requests
   readonly stack: Navigator
-  readonly variant: string | undefined
+  /** The row of the role variant this content is configured with; undefined outside a family. */
+  readonly variant: unknown
   private readonly timers = new Set<TimerId>()
   private readonly cleanups = new Set<() => void>()
   private veilDepth = 0
@@ -128,6 +131,14 @@ export class ScreenContext {
     })
   }
 
+  /**
+   * Makes a helper that a controller holds in a field (a list, a picker, a countdown): its methods are
+   * bound once, and it lives and is disposed with this content.
+   */
+  part<P extends object, A extends unknown[]>(Part: PartClass<P, A>, ...args: A): P {
+    return makePart(Part, this, args)
+  }
+
   /** Listens to an event of this screen's entry until the content is disposed. */
   on(name: string, run: () => void): void {
     this.addCleanup(this.parts.events.on(name, run))
@@ -139,6 +150,11 @@ export class ScreenContext {
 
   goToLogin(): void {
     if (!this.disposed) this.parts.navigator.goToLogin()
+  }
+
+  /** A developer fault that the running client survives: reported in development builds only. */
+  devWarn(message: string): void {
+    if (import.meta.env.DEV) this.parts.platform.runtime.warn(message)
   }
 
   /**

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { asAnswer, endpoint } from './endpoint'
 import { Screen } from './screen'
 import type { ScreenTable } from './stack'
-import { startHarness, testScreen } from './testing/harness'
+import { startHarness, testPath, testScreen } from './testing/harness'
 
 class LoginProbe extends Screen {
   seen: string[] = []
@@ -16,12 +17,12 @@ class LoginProbe extends Screen {
 }
 class Shell extends Screen {
   override async load(): Promise<void> {
-    await this.ctx.stack.createSub('tab')
+    await this.ctx.stack.createSub(testPath('tab'))
   }
 }
 class Asker extends Screen {
   async ask(): Promise<void> {
-    await this.ctx.request.short({ path: '/count' })
+    await this.ctx.request.short(endpoint('/count', asAnswer))
   }
 }
 
@@ -45,7 +46,7 @@ async function loggedIn(ready = true) {
   const shell = h.stack.top()?.content
   const tab = shell?.subs[0]
   if (!tab) throw new Error('no tab')
-  await h.top().ctx.stack.open('hub')
+  await h.top().ctx.stack.open(testPath('hub'))
   return { h, tab: tab.controller as Asker, hub: h.front<Asker>() }
 }
 
@@ -97,7 +98,7 @@ it('keeps the caller on screen when the login chunk fails to load', async () => 
     'page/register/login': { load: () => Promise.reject(new Error('offline')) },
   }
   const h = await startHarness(broken, { first: 'hub' })
-  await h.top().ctx.stack.open('hub')
+  await h.top().ctx.stack.open(testPath('hub'))
   h.top().ctx.goToLogin()
   await h.settle()
   expect(h.paths()).toEqual(['hub'])

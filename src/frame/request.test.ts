@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import type { Answer, RequestOptions } from './request'
+import { type Answer, asAnswer, type EndpointOptions, endpoint } from './endpoint'
+import type { Fields } from './request'
 import { Screen } from './screen'
 import { type Harness, startHarness, testScreen } from './testing/harness'
 
+interface Ask extends EndpointOptions {
+  path: string
+  fields?: Fields
+  block?: boolean
+}
+
 class Probe extends Screen {
   answers: Array<Answer | null> = []
-  async ask(options: RequestOptions, form: 'guarded' | 'short' = 'guarded'): Promise<void> {
-    this.answers.push(await this.ctx.request[form](options))
+  async ask({ path, fields, block, ...options }: Ask, form: 'guarded' | 'short' = 'guarded'): Promise<void> {
+    const ep = endpoint(path, asAnswer, options)
+    if (block) return this.ctx.request.blocking(ep, fields, (answer) => void this.answers.push(answer))
+    this.answers.push(await this.ctx.request[form](ep, fields))
   }
 }
 class LoginStandIn extends Screen {}
@@ -149,7 +158,7 @@ describe('blocking request', () => {
   it('veils its content, holds the back key and handles other answers after it', async () => {
     const { h, c } = await probe()
     void c.ask({ path: '/first' }, 'short')
-    void c.ask({ path: '/blocking', block: true }, 'short')
+    void c.ask({ path: '/blocking', block: true })
     expect(h.top().veiled).toBe(true)
     h.platform.http.next('/first').answer({ n: 1 })
     await h.settle()
@@ -161,6 +170,15 @@ describe('blocking request', () => {
     expect(h.top().veiled).toBe(false)
     expect(h.platform.runtime.quits).toBe(0)
   })
+
+  it('times out like a guarded request and gives the content its input back', async () => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/blocking', block: true })
+    await h.platform.timers.advance(120000)
+    expect(h.platform.widgets.alerts).toEqual(['请求超时'])
+    expect(c.answers).toEqual([null])
+    expect(h.top().veiled).toBe(false)
+  })
 })
 
 describe('answers after the content is gone', () => {
@@ -168,7 +186,7 @@ describe('answers after the content is gone', () => {
     const { h, c } = await probe()
     void c.ask({ path: '/slow' })
     const sent = h.platform.http.next('/slow')
-    await h.stack.top()?.content.ctx.stack.replace('page/register/login')
+    await h.top().ctx.stack.replace('page/register/login')
     await h.settle()
     expect(sent.cancelled).toBe(true)
     expect(h.platform.widgets.mask).toBe(false)

@@ -1,34 +1,33 @@
-import type { Http, HttpMethod, HttpOutcome } from '../platform/ports'
+import type { Http, HttpOutcome } from '../platform/ports'
 import type { MaskCounter, ScreenContext } from './context'
 import { readTriple } from './credentials'
+import type { Answer, Endpoint, ZeroResult } from './endpoint'
 import { isCode } from './values'
-
-/** A JSON object answered by the server; every field is the endpoint's own. */
-export type Answer = Record<string, unknown>
 
 /** A list is sent as the same key repeated once per element; join it with "," first where the server wants one field. */
 export type FieldValue = string | number | boolean | null | undefined | ReadonlyArray<string | number>
 
-export interface RequestOptions {
-  path: string
-  fields?: Record<string, FieldValue>
-  method?: HttpMethod
-  /** Adds the credential triple (default true: the screens behind login are authenticated). */
-  auth?: boolean
-  /** Guarded requests show the loading mask unless this is false. */
+export type Fields = Readonly<Record<string, FieldValue>>
+
+/** What one call may set beyond its endpoint's description. */
+export interface CallOptions {
+  /** Guarded calls show the loading mask unless this is false. */
   mask?: boolean
-  /** Time-out of a guarded request in ms (default 120000). */
   timeout?: number
-  /** Blocks the content's input until the answer is handled. */
-  block?: boolean
+  zero?: ZeroResult
 }
 
 export const REQUEST_TIMEOUT = 120000
 
-/** A promise that never settles: the handler that awaits it simply never goes on. */
-const never = new Promise<never>(() => {})
+/**
+ * A promise that never settles: a handler that awaits it simply never goes on. Each call gets its own, so
+ * nothing outlives the handler that waits on it.
+ */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => {})
+}
 
-export function encodeFields(fields: Record<string, FieldValue> = {}): Array<[string, string]> {
+export function encodeFields(fields: Fields = {}): Array<[string, string]> {
   const pairs: Array<[string, string]> = []
   for (const [key, value] of Object.entries(fields)) {
     if (Array.isArray(value)) for (const item of value) pairs.push([key, String(item)])
@@ -47,10 +46,13 @@ export function parseAnswer(text: string): Answer | null {
   }
 }
 
+type Form = 'guarded' | 'short' | 'blocking'
+
 /**
  * The one way to the server for a content. `guarded` shows the mask, times out and reports failures;
- * `short` does none of that. Both give the answer object, or null after a failure (already reported
- * for a guarded request). An authenticated answer with `result` 0 resets to the login screen and the
+ * `short` does none of that; `blocking` holds the content's input until its handler has finished. Each
+ * gives the endpoint's decoded record, or null after a failure (already reported when guarded). An
+ * authenticated `result` 0 resets to the login screen (unless the endpoint reads it itself) and the
  * promise never settles; nor does any answer that arrives after the content is gone.
  */
 export class Requests {
@@ -61,76 +63,88 @@ export class Requests {
     private readonly mask: MaskCounter,
   ) {}
 
-  guarded(options: RequestOptions): Promise<Answer | null> {
-    return this.send(options, true)
+  guarded<R>(endpoint: Endpoint<R>, fields?: Fields, options?: CallOptions): Promise<R | null> {
+    return this.send(endpoint, fields, options, 'guarded')
   }
 
-  short(options: RequestOptions): Promise<Answer | null> {
-    return this.send(options, false)
+  short<R>(endpoint: Endpoint<R>, fields?: Fields, options?: CallOptions): Promise<R | null> {
+    return this.send(endpoint, fields, options, 'short')
   }
 
-  private async send(options: RequestOptions, guarded: boolean): Promise<Answer | null> {
+  /**
+   * Sends with the mask, holds the content's input and its other answers until `handle` has taken this
+   * answer and settled, then lets them go on. Times out like a guarded call, so input never stays held.
+   */
+  async blocking<R>(
+    endpoint: Endpoint<R>,
+    fields: Fields | undefined,
+    handle: (record: R | null) => void | Promise<void>,
+    options?: CallOptions,
+  ): Promise<void> {
+    if (this.ctx.disposed) return never()
+    const lowerVeil = this.ctx.raiseVeil()
+    try {
+      const record = await this.send(endpoint, fields, options, 'blocking')
+      await handle(record)
+    } finally {
+      lowerVeil()
+    }
+  }
+
+  private async send<R>(
+    endpoint: Endpoint<R>,
+    fieldValues: Fields | undefined,
+    options: CallOptions = {},
+    form: Form,
+  ): Promise<R | null> {
     const ctx = this.ctx
-    if (ctx.disposed) return never
-    const auth = options.auth ?? true
-    const fields = encodeFields(options.fields)
-    if (auth) {
+    if (ctx.disposed) return never()
+    const fields = encodeFields(fieldValues)
+    if (endpoint.auth) {
       const triple = readTriple(ctx.credentials)
       fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
     }
-    const lowerVeil = options.block ? ctx.raiseVeil() : null
-    const releaseMask = guarded && options.mask !== false ? this.mask.hold() : null
-    const call = this.http.send({
-      method: options.method ?? 'POST',
-      url: this.baseUrl + options.path,
-      fields,
-    })
+    const reports = form !== 'short'
+    const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
+    const call = this.http.send({ method: endpoint.method, url: this.baseUrl + endpoint.path, fields })
 
     let timedOut = false
-    const timer = guarded
-      ? ctx.setTimeout(() => {
-          timedOut = true
-          call.cancel()
-        }, options.timeout ?? REQUEST_TIMEOUT)
+    const timer = reports
+      ? ctx.setTimeout(
+          () => {
+            timedOut = true
+            call.cancel()
+          },
+          options.timeout ?? endpoint.timeout ?? REQUEST_TIMEOUT,
+        )
       : 0
     const removeCleanup = ctx.addCleanup(() => {
       call.cancel()
       releaseMask?.()
-      lowerVeil?.()
     })
 
     const outcome: HttpOutcome = await call.done
     removeCleanup()
     ctx.clearTimer(timer)
     releaseMask?.()
-    if (ctx.disposed) return never
-    // Another blocking request of this content is still waiting: handle this answer after it.
-    if (!lowerVeil) await ctx.unveiled()
-    if (ctx.disposed) return never
-    // The veil comes down only after the awaiting handler has taken this answer, so answers held
-    // behind it are handled after that handler's next step.
-    if (lowerVeil) afterHandler(lowerVeil)
+    if (ctx.disposed) return never()
+    // Answers wait while a blocking call of this content is being handled.
+    if (form !== 'blocking') await ctx.unveiled()
+    if (ctx.disposed) return never()
 
     const failure = timedOut ? '请求超时' : failureText(outcome)
     if (failure !== null) {
-      if (guarded) void ctx.widgets.alert(failure)
+      if (reports) void ctx.widgets.alert(failure)
       return null
     }
     const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text) : null
     if (!answer) return null
-    if (auth && isCode(answer.result, 0)) {
+    if (endpoint.auth && (options.zero ?? endpoint.zero) === 'session' && isCode(answer.result, 0)) {
       ctx.goToLogin()
-      return never
+      return never()
     }
-    return answer
+    return endpoint.decode(answer)
   }
-}
-
-function afterHandler(run: () => void): void {
-  void Promise.resolve()
-    .then(() => undefined)
-    .then(() => undefined)
-    .then(run)
 }
 
 /** The report of a failed request, or null when an answer came. */

@@ -1,19 +1,33 @@
 import type { ScreenContext } from './context'
+import { inFactory } from './make'
 
 /**
  * Base of every screen controller. Subclasses keep their state in fields and have one method per
  * control or event; the stack makes the instance reactive and binds its methods before `load()`.
+ * `V` is the row of the role variant a family member is configured with.
  */
-export abstract class Screen {
+export abstract class Screen<V = unknown> {
   /** The error overlay's text and visibility (`errorTips`). */
   tipText = ''
   tipShown = false
   private tipTimer = 0
 
-  constructor(protected readonly ctx: ScreenContext) {}
+  constructor(protected readonly ctx: ScreenContext) {
+    if (!inFactory()) ctx.devWarn(`${new.target.name} was made with new: screens are made by the stack`)
+  }
+
+  /** The row of this screen's role variant. */
+  protected get variant(): V {
+    return this.ctx.variant as V
+  }
 
   /** Runs at every entry of the screen. */
   load(): void | Promise<void> {}
+
+  /** The header's back arrow: the user's back, through the screen's before-back hook. */
+  backArrow(): void {
+    void this.ctx.stack.goBack()
+  }
 
   /** How long the error overlay stays up. */
   protected tipsMs(): number {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from './screen'
 import type { ScreenTable } from './stack'
-import { type Harness, startHarness, testScreen } from './testing/harness'
+import { type Harness, startHarness, testPath, testScreen } from './testing/harness'
 
 let loads = 0
 
@@ -28,7 +28,7 @@ class Tabbed extends Screen {
   subs: string[] = []
   override async load(): Promise<void> {
     this.ctx.on('ping', this.hear)
-    const tab = await this.ctx.stack.createSub('tab')
+    const tab = await this.ctx.stack.createSub(testPath('tab'))
     if (tab) this.subs.push(tab.path)
   }
   hear(): void {
@@ -52,7 +52,7 @@ const table: ScreenTable = {
   broken: { load: () => Promise.reject(new Error('chunk')) },
 }
 
-const nav = (h: Harness) => h.top().ctx.stack
+const nav = (h: Harness) => h.nav()
 const history = (h: Harness) => h.stack.top()?.history
 
 describe('screen stack', () => {
@@ -103,9 +103,10 @@ describe('screen stack', () => {
     expect(guarded.asked).toBe(2)
 
     await nav(h).open('guarded')
+    const again = h.front<Guarded>()
     await nav(h).back()
     expect(h.paths()).toEqual(['a'])
-    expect(h.front<Step>()).toBeDefined()
+    expect(again.asked).toBe(0)
   })
 
   it('closes the top alert before going back, and does nothing under the loading mask', async () => {

@@ -3,13 +3,21 @@ import type { Platform } from '../platform/ports'
 import type { Content, ScreenView } from './content'
 import { type EntryEvents, MaskCounter, type Navigator, OverlayStack, ScreenContext } from './context'
 import { makeScreen } from './make'
+import { LOGIN_PATH, type ScreenPath } from './paths'
 import { hasBackHook } from './screen'
 import { clearAll, type Stores, storesOf } from './stores'
 
-/** How a path is drawn: its lazily loaded view and the role variant it is configured with. */
+/** A screen's view and, for a member of a family, the member's row. */
+export interface LoadedScreen {
+  view: ScreenView
+  variant?: unknown
+  /** The key of a family member's row. */
+  member?: string
+}
+
+/** How a path is drawn: its lazily loaded view, with the row of the role variant it is configured with. */
 export interface ScreenDef {
-  load: () => Promise<{ default: ScreenView }>
-  variant?: string
+  load: () => Promise<LoadedScreen>
 }
 
 export type ScreenTable = Readonly<Record<string, ScreenDef>>
@@ -21,8 +29,6 @@ export interface Entry {
   content: Content
   readonly events: EntryEvents
 }
-
-export const LOGIN_PATH = 'page/register/login'
 
 export interface StackOptions {
   /** The server's base address; empty means the client's own origin. */
@@ -54,7 +60,7 @@ export class Stack {
   }
 
   /** Opens the launch screen once the platform is ready. */
-  start(path = LOGIN_PATH): void {
+  start(path: ScreenPath = LOGIN_PATH): void {
     this.platform.ready.whenReady(() => {
       void this.run(async () => {
         await this.openEntry(path)
@@ -70,6 +76,9 @@ export class Stack {
   pressBack(): void {
     const { widgets } = this.platform
     if (widgets.closeTop() || this.overlays.closeTop() || widgets.holdsBack()) return
+    if (import.meta.env.DEV && widgets.strayOverlay()) {
+      this.platform.runtime.warn('the back key passed a picker or sheet opened without an Overlay part')
+    }
     const content = this.top()?.content
     if (!content || content.veiled) return
     void this.goBack(content)
@@ -245,7 +254,7 @@ export class Stack {
   private async buildSub(parent: Content, path: string): Promise<Content | null> {
     const entry = this.entryOf(parent)
     if (!entry || parent.ctx.disposed) return null
-    const content = await this.create(path, entry)
+    const content = await this.create(path, entry, true)
     if (!content) return null
     if (parent.ctx.disposed) {
       dispose(content)
@@ -257,20 +266,26 @@ export class Stack {
   }
 
   /** Loads a path's chunk and builds its content; null (after a report) when the chunk fails to load. */
-  private async create(path: string, entry: Entry): Promise<Content | null> {
+  private async create(path: string, entry: Entry, quiet = false): Promise<Content | null> {
     const def = this.screens[path]
     if (!def) {
       const message = `no screen is registered for "${path}"`
       this.platform.runtime.fault(message)
       throw new Error(message)
     }
-    let view: ScreenView
+    let loaded: LoadedScreen
     try {
-      view = markRaw((await def.load()).default)
+      loaded = await def.load()
     } catch {
-      void this.platform.widgets.alert('页面加载失败，请检查网络后重试')
+      if (!quiet) void this.platform.widgets.alert('页面加载失败，请检查网络后重试')
       return null
     }
+    if (loaded.member !== undefined && loaded.variant === undefined) {
+      const message = `"${path}" names the variant "${loaded.member}", which its family lacks`
+      this.platform.runtime.fault(message)
+      throw new Error(message)
+    }
+    const view = markRaw(loaded.view)
     const Controller = view.controller
     if (!Controller) {
       const message = `the view of "${path}" names no controller`
@@ -284,7 +299,7 @@ export class Stack {
         stores: this.stores,
         navigator: this.navigatorFor(holder),
         events: entry.events,
-        variant: def.variant,
+        variant: loaded.variant,
         baseUrl: this.options.baseUrl,
         mask: this.mask,
         overlays: this.overlays,

@@ -72,6 +72,8 @@ export interface Widgets {
   closeTop(): boolean
   /** True while something is shown that the back key must not pass (the loading mask). */
   holdsBack(): boolean
+  /** Whether a picker or sheet is on screen that no overlay registered (a developer fault). */
+  strayOverlay(): boolean
 }
 
 export interface BackKey {
@@ -82,8 +84,13 @@ export interface BackKey {
 export interface AppRuntime {
   /** Asks the platform to end the client (back on the last screen). */
   quit(): void
-  /** Reports a developer fault (a missing screen, a chunk that fails to load) where it is seen at once. */
+  /**
+   * Reports a fault (a missing screen, a broken configuration): developer text in a development build,
+   * a plain Chinese text for the user in production.
+   */
   fault(message: string): void
+  /** A developer warning (development builds only): the client goes on. */
+  warn(message: string): void
 }
 
 export interface Platform {

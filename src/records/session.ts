@@ -1,3 +1,5 @@
+import type { CredentialTriple } from '../frame/credentials'
+import { type Answer, endpoint } from '../frame/endpoint'
 import { numberOf, textOf } from '../frame/values'
 
 /**
@@ -99,26 +101,34 @@ export function postStatusOf(value: unknown): PostStatus | undefined {
 export type RegistrationKind = 'self' | 'agent'
 
 /**
- * `dlregid` is the registering agent's id: 0 is self-registered, any other number agent-registered.
- * An answer without a number there names no agent, so it counts as self-registered.
+ * `dlregid` is the registering agent's id: only 0 (number or text) is self-registered; any other value,
+ * an absent or unreadable one too, is routed as agent-registered.
  */
 export function registrationKindOf(dlregid: unknown): RegistrationKind {
-  const id = numberOf(dlregid)
-  return id === undefined || id === 0 ? 'self' : 'agent'
-}
-
-/** The credential triple under its storage names. */
-export interface LoginTriple {
-  tel_app: string
-  pass_app: string
-  code_app: string
+  return numberOf(dlregid) === 0 ? 'self' : 'agent'
 }
 
 /** The triple a login answer carries: `tel` and `password`, falling back to `tel_app` and `pass_app`. */
-export function loginTriple(answer: LoginResult): LoginTriple {
+export function loginTriple(answer: LoginResult): CredentialTriple {
   return {
     tel_app: textOf(answer.tel) || textOf(answer.tel_app),
     pass_app: textOf(answer.password) || textOf(answer.pass_app),
     code_app: textOf(answer.code_app),
   }
 }
+
+const numberFields = ['status', 'userType', 'ishave_dw', 'dlregid', 'userid', 'poststatus', 'result'] as const
+const textFields = ['message', 'tel', 'password', 'code_app', 'tel_app', 'pass_app'] as const
+
+/** Reads the login answer once: codes as numbers (absent when unreadable), the rest as text. */
+export function decodeLogin(answer: Answer): LoginResult {
+  const result: LoginResult = {}
+  for (const key of numberFields) {
+    const value = numberOf(answer[key])
+    if (value !== undefined) result[key] = value
+  }
+  for (const key of textFields) if (key in answer) result[key] = textOf(answer[key])
+  return result
+}
+
+export const loginEndpoint = endpoint('/user_app/login', decodeLogin, { auth: false })

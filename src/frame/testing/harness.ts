@@ -1,12 +1,29 @@
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory'
 import { flush } from '../../platform/memory/clock'
 import type { Content } from '../content'
+import type { ScreenPath } from '../paths'
 import type { Screen, ScreenClass } from '../screen'
 import { type ScreenDef, type ScreenTable, Stack } from '../stack'
 
 /** A screen table row for a controller without a view, for tests. */
-export function testScreen(controller: ScreenClass, variant?: string): ScreenDef {
-  return { load: async () => ({ default: { controller } }), variant }
+export function testScreen(controller: ScreenClass, variant?: unknown): ScreenDef {
+  return { load: async () => ({ view: { controller }, variant }) }
+}
+
+/** A path of a test's own screen table, which the client's route table does not know. */
+export function testPath(path: string): ScreenPath {
+  return path as ScreenPath
+}
+
+/** The stack calls of a content, taking the paths of a test's own screen table. */
+export interface TestNavigator {
+  open(path: string): Promise<void>
+  replace(path: string): Promise<void>
+  back(steps?: number): Promise<void>
+  goBack(): Promise<void>
+  reload(): Promise<void>
+  closeOthers(): Promise<void>
+  createSub(path: string): Promise<Content | null>
 }
 
 export interface Harness {
@@ -15,6 +32,8 @@ export interface Harness {
   /** The current path of every entry, bottom first. */
   paths(): string[]
   top(): Content
+  /** The stack calls of the content in front. */
+  nav(): TestNavigator
   /** The controller in front, typed by the test. */
   front<C extends Screen>(): C
   settle(): Promise<void>
@@ -28,7 +47,7 @@ export async function startHarness(
   const platform = createMemoryPlatform({ ready: options.ready })
   const stack = new Stack(platform, table, { baseUrl: options.baseUrl ?? 'https://api.test' })
   platform.backKey.listen(() => stack.pressBack())
-  stack.start(options.first)
+  stack.start(options.first === undefined ? undefined : testPath(options.first))
   const top = (): Content => {
     const content = stack.top()?.content
     if (!content) throw new Error('the stack is empty')
@@ -45,6 +64,7 @@ export async function startHarness(
     stack,
     paths: () => stack.entries.map((entry) => entry.content.path),
     top,
+    nav: () => top().ctx.stack as TestNavigator,
     front: <C extends Screen>() => top().controller as C,
     settle,
   }

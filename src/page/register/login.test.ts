@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
+import { flush } from '../../platform/memory/clock'
 import { screens } from '../../screens'
 import type { Login } from './login'
 
@@ -213,6 +214,21 @@ const routing: Row[] = [
     { ...person, status: '66' },
   ],
   ['agent worker 8', { userType: 1, dlregid: 3, status: 8 }, 'index', 'cleared', person],
+  ['worker 8 without dlregid, as agent', { userType: 1, status: 8 }, 'index', 'cleared', person],
+  [
+    'unit 8 with dlregid "x", as agent',
+    { userType: 2, dlregid: 'x', status: 8 },
+    'company/page/index',
+    'cleared',
+    person,
+  ],
+  [
+    'worker 11 with dlregid "0"',
+    { userType: 1, dlregid: '0', status: 11 },
+    'page/register/onLineContract',
+    'kept',
+    {},
+  ],
   ['agent unit 175', { userType: 2, dlregid: 3, status: 175 }, 'company/page/index', 'cleared', person],
   [
     'partner 3, kind ignored',
@@ -271,5 +287,37 @@ describe('routing after an accepted login', () => {
     const h = await launch((h) => h.platform.credentials.set('session', 'password', 'signup-1'))
     await submit(h, 'acct', 'demo1234', { ...accepted, userType: 1, dlregid: 0, status: 2 })
     expect(h.platform.credentials.get('session', 'password')).toBeNull()
+  })
+})
+
+describe('one login at a time', () => {
+  it('sends one login for many taps and takes no input until the shell has replaced the screen', async () => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    const shell = screens.index
+    if (!shell) throw new Error('no worker shell')
+    const h = await startHarness({ ...table, index: { load: () => held.then(shell.load) } })
+    Object.assign(login(h), { account: '13800000001', password: 'demo1234' })
+    void login(h).loginApp()
+    void login(h).loginApp()
+    expect(h.platform.http.sent).toHaveLength(1)
+    h.platform.http.next('/user_app/login').answer({ ...accepted, status: 8, userType: 1, dlregid: 0 })
+    await flush()
+    expect(h.top().veiled).toBe(true)
+    void login(h).loginApp()
+    expect(h.platform.http.sent).toHaveLength(1)
+    release()
+    await h.settle()
+    expect(h.paths()).toEqual(['index'])
+  })
+
+  it('takes input again when the login has no route', async () => {
+    const h = await launch()
+    await submit(h, '13800000009', 'demo9012', { ...accepted, userType: 4, poststatus: 2, status: 888 })
+    expect(h.top().veiled).toBe(false)
+    void login(h).loginApp()
+    expect(h.platform.http.open()).toHaveLength(1)
   })
 })

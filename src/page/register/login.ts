@@ -1,7 +1,7 @@
 import { storeTriple } from '../../frame/credentials'
 import { Screen } from '../../frame/screen'
 import { textOf } from '../../frame/values'
-import { type LoginResult, loginRefusal, loginTriple } from '../../records/session'
+import { loginEndpoint, loginRefusal, loginTriple } from '../../records/session'
 import { findLoginRoute, type RouteKey } from './loginRoutes'
 
 /** The credential entry that remembers the password of one account. */
@@ -17,6 +17,7 @@ export class Login extends Screen {
   account = ''
   password = ''
   remember = false
+  private sending = false
 
   override load(): void {
     this.ctx.local.remove('upid')
@@ -44,36 +45,49 @@ export class Login extends Screen {
   }
 
   async loginApp(): Promise<void> {
+    // One login per tap however often 登录 or Enter is pressed while it is under way.
+    if (this.sending) return
     const account = this.account
     const password = this.password
     if (account === '') return this.errorTips('请输入手机号或用户名')
     if (password === '') return this.errorTips('请输入密码')
-    const answer = await this.ctx.request.guarded({
-      path: '/user_app/login',
-      auth: false,
-      fields: { tel: account, password },
-    })
+    this.sending = true
+    try {
+      await this.login(account, password)
+    } finally {
+      this.sending = false
+    }
+  }
+
+  private async login(account: string, password: string): Promise<void> {
+    const answer = await this.ctx.request.guarded(loginEndpoint, { tel: account, password })
     if (!answer) return
     const refusal = loginRefusal(answer.status)
     if (refusal) return this.errorTips(refusal)
 
-    await this.loginBtn_click(account, password)
-    await storeTriple(this.ctx.credentials, loginTriple(answer as LoginResult))
-    this.ctx.local.set('userType', textOf(answer.userType))
+    // Accepted: the screen takes no input until the target has replaced it.
+    const lowerVeil = this.ctx.raiseVeil()
+    try {
+      await this.loginBtn_click(account, password)
+      await storeTriple(this.ctx.credentials, loginTriple(answer))
+      this.ctx.local.set('userType', textOf(answer.userType))
 
-    const route = findLoginRoute(answer)
-    if (!route) return
-    const session = this.ctx.session
-    if (route.session === 'cleared') session.clear()
-    const values: Record<RouteKey, string> = {
-      status: textOf(answer.status),
-      userId: textOf(answer.userid),
-      tel: account,
-      ishave_dw: textOf(answer.ishave_dw),
-      updateInfo: '1',
+      const route = findLoginRoute(answer)
+      if (!route) return
+      const session = this.ctx.session
+      if (route.session === 'cleared') session.clear()
+      const values: Record<RouteKey, string> = {
+        status: textOf(answer.status),
+        userId: textOf(answer.userid),
+        tel: account,
+        ishave_dw: textOf(answer.ishave_dw),
+        updateInfo: '1',
+      }
+      for (const key of route.writes) session.set(key, values[key])
+      await this.ctx.stack.replace(route.target)
+    } finally {
+      lowerVeil()
     }
-    for (const key of route.writes) session.set(key, values[key])
-    await this.ctx.stack.replace(route.target)
   }
 
   /** Remembers the account, and its password only while 记住密码 is ticked. */

@@ -1,3 +1,4 @@
+import type { ScreenPath } from '../../frame/paths'
 import { numberOf } from '../../frame/values'
 import { type RegistrationRoute, registrationRow } from '../../records/registration'
 import {
@@ -7,7 +8,7 @@ import {
   registrationKindOf,
   UserType,
 } from '../../records/session'
-import { shellRows } from '../shell/roles'
+import { shellPaths } from '../shell/paths'
 
 /** What a login route does to the session store before it writes its keys. */
 export type SessionUse = 'cleared' | 'kept' | 'untouched'
@@ -18,7 +19,7 @@ export type RouteKey = 'status' | 'userId' | 'tel' | 'ishave_dw' | 'updateInfo'
 export interface LoginRoute {
   session: SessionUse
   writes: readonly RouteKey[]
-  target: string
+  target: ScreenPath
 }
 
 type Effect = Omit<LoginRoute, 'target'>
@@ -42,16 +43,16 @@ const shellEffects: Readonly<Record<RegistrationKind, Effect>> = {
   agent: { session: 'cleared', writes: PERSON },
 }
 
-const shells: Readonly<Record<number, string>> = {
-  [UserType.worker]: shellRows.worker.path,
-  [UserType.unit]: shellRows.unit.path,
-  [UserType.partner]: shellRows.partner.path,
+const shells: Readonly<Record<number, ScreenPath>> = {
+  [UserType.worker]: shellPaths.worker,
+  [UserType.unit]: shellPaths.unit,
+  [UserType.partner]: shellPaths.partner,
 }
 
 /** The secretary company's staff go by their post; a salesperson has no screen of its own. */
-const staffShells: Readonly<Record<number, string>> = {
-  [PostStatus.supervisor]: shellRows.supervisor.path,
-  [PostStatus.legalRepresentative]: shellRows.manager.path,
+const staffShells: Readonly<Record<number, ScreenPath>> = {
+  [PostStatus.supervisor]: shellPaths.supervisor,
+  [PostStatus.legalRepresentative]: shellPaths.manager,
 }
 
 /** The fields of an accepted login answer that choose its route. */

@@ -1,19 +1,16 @@
+import type { ScreenPath } from '../../frame/paths'
+
 /** The role shells: each role's three tab screens, in the order 首页, 消息, 我的. */
 export type ShellRole = 'worker' | 'unit' | 'partner' | 'supervisor' | 'manager'
 
 export interface ShellRow {
-  path: string
-  tabs: readonly [home: string, message: string, mine: string]
+  tabs: readonly [home: ScreenPath, message: ScreenPath, mine: ScreenPath]
 }
 
 export const shellRows: Readonly<Record<ShellRole, ShellRow>> = {
-  worker: { path: 'index', tabs: ['page/home/home', 'page/home/message', 'page/home/mine'] },
-  unit: {
-    path: 'company/page/index',
-    tabs: ['company/page/tabPage/home', 'company/page/tabPage/message', 'company/page/tabPage/mine'],
-  },
+  worker: { tabs: ['page/home/home', 'page/home/message', 'page/home/mine'] },
+  unit: { tabs: ['company/page/tabPage/home', 'company/page/tabPage/message', 'company/page/tabPage/mine'] },
   partner: {
-    path: 'cooperation/page/index',
     tabs: [
       'cooperation/page/tabPage/home',
       'cooperation/page/tabPage/message',
@@ -21,7 +18,6 @@ export const shellRows: Readonly<Record<ShellRole, ShellRow>> = {
     ],
   },
   supervisor: {
-    path: 'check_manager/page/index',
     tabs: [
       'check_manager/page/tabPage/home',
       'check_manager/page/tabPage/message',
@@ -29,7 +25,6 @@ export const shellRows: Readonly<Record<ShellRole, ShellRow>> = {
     ],
   },
   manager: {
-    path: 'manager/page/index',
     tabs: ['manager/page/tabPage/home', 'manager/page/tabPage/message', 'manager/page/tabPage/mine'],
   },
 }
@@ -40,6 +35,11 @@ export const shellTabs = [
   { label: '我的', icon: 'user-o' },
 ] as const
 
-export function isShellRole(value: string | undefined): value is ShellRole {
-  return value !== undefined && Object.hasOwn(shellRows, value)
-}
+/** Rows that carry only the role, for tab screens whose roles differ in nothing else yet. */
+export const roleRows = {
+  worker: { role: 'worker' },
+  unit: { role: 'unit' },
+  partner: { role: 'partner' },
+  supervisor: { role: 'supervisor' },
+  manager: { role: 'manager' },
+} as const satisfies Record<ShellRole, { role: ShellRole }>

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Content } from '../../frame/content'
+import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
 import { screens } from '../../screens'
 import type { MessageTab } from '../home/message'
+import { shellPaths } from './paths'
 import { shellRows } from './roles'
 import type { Shell } from './shell'
 
-async function openShell(path: string) {
-  const h = await startHarness(screens, { first: path })
+async function openShell(path: string, table: ScreenTable = screens) {
+  const h = await startHarness(table, { first: path })
   const shell = h.front<Shell>()
   await h.settle()
   return { h, shell }
@@ -21,12 +23,14 @@ const texts: Record<string, string> = {
   manager: '敬请期待!',
 }
 
+const pathOf = (tab: Content | null) => tab?.path
+
 describe('role shells', () => {
-  it.each(Object.entries(shellRows))(
+  it.each(Object.entries(shellPaths))(
     '%s: three tabs with 首页 in front and its 消息 text',
-    async (role, row) => {
-      const { h, shell } = await openShell(row.path)
-      expect(shell.tabs.map((tab: Content) => tab.path)).toEqual([...row.tabs])
+    async (role, path) => {
+      const { h, shell } = await openShell(path)
+      expect(shell.tabs.map(pathOf)).toEqual([...shellRows[role as keyof typeof shellRows].tabs])
       expect(shell.active).toBe(0)
       const message = shell.tabs[1]?.controller as MessageTab
       expect(message.text).toBe(texts[role])
@@ -36,12 +40,12 @@ describe('role shells', () => {
 
   it('switches tabs without reloading them, and the back key stays on the shell', async () => {
     const { h, shell } = await openShell('index')
-    const before = shell.tabs.map((tab) => tab.controller)
+    const before = shell.tabs.map((tab) => tab?.controller)
     shell.selectTab(2)
     shell.selectTab(2)
     expect(shell.active).toBe(2)
     shell.selectTab(0)
-    expect(shell.tabs.map((tab) => tab.controller)).toEqual(before)
+    expect(shell.tabs.map((tab) => tab?.controller)).toEqual(before)
     h.platform.backKey.press()
     await h.settle()
     expect(h.paths()).toEqual(['index'])
@@ -55,13 +59,22 @@ describe('role shells', () => {
     expect(shell.active).toBe(0)
   })
 
-  it('brings the home tab to the front once the platform is ready', async () => {
-    const h = await startHarness(screens, { first: 'index', ready: false })
-    h.platform.ready.markReady()
-    await h.settle()
-    const shell = h.front<Shell>()
-    await h.settle()
-    expect(shell.tabs).toHaveLength(3)
-    expect(shell.active).toBe(0)
+  it('keeps the place of a tab whose chunk fails, and fills it when tried again', async () => {
+    let offline = true
+    const message = screens['page/home/message']
+    if (!message) throw new Error('no message tab')
+    const flaky: ScreenTable = {
+      ...screens,
+      'page/home/message': { load: () => (offline ? Promise.reject(new Error('offline')) : message.load()) },
+    }
+    const { h, shell } = await openShell('index', flaky)
+    expect(shell.tabs.map(pathOf)).toEqual(['page/home/home', undefined, 'page/home/mine'])
+    expect(h.platform.widgets.alerts).toEqual([])
+    await shell.retryTab(1)
+    expect(shell.tabs[1]).toBeNull()
+    offline = false
+    await shell.retryTab(1)
+    expect(shell.tabs.map(pathOf)).toEqual(['page/home/home', 'page/home/message', 'page/home/mine'])
+    expect((shell.tabs[1]?.controller as MessageTab | undefined)?.text).toBe('敬请期待!')
   })
 })

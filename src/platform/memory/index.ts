@@ -19,11 +19,15 @@ export class MemoryBackKey implements BackKey {
 export class MemoryRuntime implements AppRuntime {
   quits = 0
   readonly faults: string[] = []
+  readonly warnings: string[] = []
   quit(): void {
     this.quits++
   }
   fault(message: string): void {
     this.faults.push(message)
+  }
+  warn(message: string): void {
+    this.warnings.push(message)
   }
 }
 

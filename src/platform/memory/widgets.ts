@@ -12,6 +12,8 @@ export class MemoryWidgets implements Widgets {
   readonly openAlerts: OpenAlert[] = []
   mask = false
   maskShows = 0
+  /** A test sets it to stand for a popup opened outside an overlay. */
+  stray = false
 
   toast(text: string): void {
     this.toasts.push(text)
@@ -44,5 +46,8 @@ export class MemoryWidgets implements Widgets {
   }
   holdsBack(): boolean {
     return this.mask
+  }
+  strayOverlay(): boolean {
+    return this.stray
   }
 }

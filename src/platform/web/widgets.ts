@@ -62,6 +62,12 @@ export class WebWidgets implements Widgets {
     return this.mask !== null
   }
 
+  strayOverlay(): boolean {
+    // Alerts and toasts are this class's own; any other shown popup should have come through an overlay.
+    const popups = document.querySelectorAll<HTMLElement>('.van-popup:not(.van-dialog):not(.van-toast)')
+    return [...popups].some((popup) => popup.style.display !== 'none')
+  }
+
   private showAlert(): void {
     const shown = this.alerts[0]
     const end = () => {

@@ -1,0 +1,2 @@
+export const host: string
+export function freePort(): number

@@ -1,0 +1,6 @@
+export const screenRoots: string[]
+export const pathsFile: string
+export function isScreenFile(file: string): boolean
+export function listScreenPaths(src?: string): string[]
+export function renderScreenPaths(paths: readonly string[]): string
+export function writeScreenPaths(): boolean

@@ -1,0 +1,61 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { defineComponent, Fragment, h } from 'vue'
+import ScreenHost from './ScreenHost.vue'
+import ScreenLayout from './ScreenLayout.vue'
+import { Screen } from './screen'
+import { startHarness, testScreen } from './testing/harness'
+
+class Titled extends Screen {
+  arrows = 0
+  override backArrow(): void {
+    this.arrows++
+  }
+}
+
+// A view with several root nodes: the layout still carries the screen's path.
+const TwoRoots = defineComponent({
+  controller: Titled,
+  props: { c: { type: Object, required: true } },
+  setup() {
+    return () =>
+      h(Fragment, [
+        h(ScreenLayout, { title: '标题' }, () => h('p', { class: 'body' }, '正文')),
+        h('div', { class: 'beside' }),
+      ])
+  },
+})
+
+describe('screen layout', () => {
+  it('draws data-screen, the title, the back arrow and the error overlay for a view with several roots', async () => {
+    const stack = await startHarness(
+      { 'page/x': { load: async () => ({ view: TwoRoots }) } },
+      { first: 'page/x' },
+    )
+    const content = stack.top()
+    const wrapper = mount(ScreenHost, { props: { content } })
+    const root = wrapper.find('[data-screen="page/x"]')
+    expect(root.exists()).toBe(true)
+    expect(root.find('.body').text()).toBe('正文')
+    expect(root.find('.van-nav-bar__title').text()).toBe('标题')
+    await root.find('.van-nav-bar__left').trigger('click')
+    const c = content.controller as Titled
+    expect(c.arrows).toBe(1)
+    c.errorTips('出错了')
+    await wrapper.vm.$nextTick()
+    expect(root.find('[role="alert"]').text()).toBe('出错了')
+  })
+
+  it('shows no header without a title', async () => {
+    const Bare = defineComponent({
+      controller: Titled,
+      props: { c: { type: Object, required: true } },
+      setup: () => () => h(ScreenLayout, null, () => h('p', '正文')),
+    })
+    const stack = await startHarness({ 'page/y': testScreen(Titled) }, { first: 'page/y' })
+    const content = { ...stack.top(), view: Bare }
+    const wrapper = mount(ScreenHost, { props: { content } })
+    expect(wrapper.find('[data-screen="page/y"] .van-nav-bar').exists()).toBe(false)
+  })
+})

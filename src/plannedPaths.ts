@@ -1,0 +1,12 @@
+/**
+ * Screens that are opened already but not built yet. Opening one reports that its screen is missing;
+ * a path moves off this list when its screen lands.
+ */
+export const plannedPaths = [
+  'page/register/findPwd',
+  'page/register/audit',
+  'page/register/onLineContract',
+  'page/register/freeInfo',
+] as const
+
+export type PlannedPath = (typeof plannedPaths)[number]

@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { listScreenPaths, pathsFile, renderScreenPaths } from '../scripts/screen-paths.mjs'
+import type { Navigator } from './frame/context'
+import { plannedPaths } from './plannedPaths'
+import { screens } from './screens'
+
+describe('route table', () => {
+  it('lists every screen folder path in src/screenPaths.ts (npm run paths rewrites it)', () => {
+    expect(readFileSync(pathsFile, 'utf8')).toBe(renderScreenPaths(listScreenPaths()))
+  })
+
+  it('keeps no planned path that a screen already fills', () => {
+    expect(plannedPaths.filter((path) => path in screens)).toEqual([])
+  })
+
+  it('loads every registered screen with a controller, and every family member with its row', async () => {
+    for (const [path, def] of Object.entries(screens)) {
+      const loaded = await def.load()
+      expect(loaded.view.controller, path).toBeTypeOf('function')
+      if (loaded.member !== undefined) expect(loaded.variant, `${path} as ${loaded.member}`).toBeDefined()
+    }
+  })
+
+  it('takes only registered or planned paths', () => {
+    const open = (nav: Navigator) => {
+      void nav.open('page/register/login')
+      void nav.open('page/register/findPwd')
+      // @ts-expect-error a misspelt path fails the type check
+      void nav.open('page/register/logn')
+    }
+    expect(open).toBeTypeOf('function')
+  })
+})

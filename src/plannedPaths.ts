@@ -4,6 +4,7 @@
  */
 export const plannedPaths = [
   'page/register/findPwd',
+  'page/register/chooseIdentity',
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',

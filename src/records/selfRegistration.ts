@@ -1,0 +1,68 @@
+import { type Answer, endpoint } from '../frame/endpoint'
+import type { ScreenPath } from '../frame/paths'
+import { isCode, textOf } from '../frame/values'
+
+/** How a self-registering worker's invoices are made out: local key `type`. */
+export type InvoicingModeKey = 'unit' | 'secretary'
+
+export interface InvoicingModeRow {
+  /** The value kept under the local key `type`. */
+  readonly value: '1' | '0'
+  readonly label: string
+  readonly note?: string
+  /** The company list that the choice opens, and that the agreement's back arrow returns to. */
+  readonly list: ScreenPath
+}
+
+export const InvoicingMode: Readonly<Record<InvoicingModeKey, InvoicingModeRow>> = {
+  unit: {
+    value: '1',
+    label: '注册到接受服务单位',
+    note: '(由接受服务单位录入开发票信息)',
+    list: 'page/register/acceptCom',
+  },
+  secretary: {
+    value: '0',
+    label: '自行录入开发票信息',
+    list: 'page/register/businessCom',
+  },
+}
+
+/** The stored mode, read loosely ("1" and 1 alike); undefined when none is stored. */
+export function invoicingModeOf(stored: string | null): InvoicingModeKey | undefined {
+  const keys = Object.keys(InvoicingMode) as InvoicingModeKey[]
+  return keys.find((key) => isCode(stored, Number(InvoicingMode[key].value)))
+}
+
+/** One company offered for choice during self-registration. */
+export interface CompanyChoice {
+  id: string
+  icon: string
+  name: string
+}
+
+function decodeCompanies(answer: Answer): CompanyChoice[] {
+  const rows = Array.isArray(answer.rows) ? answer.rows : []
+  return rows
+    .filter((row): row is Answer => typeof row === 'object' && row !== null)
+    .map((row) => ({ id: textOf(row.id), icon: textOf(row.icon), name: textOf(row.name) }))
+}
+
+/** The accepting units (`type` 1, searched by `name`) or the secretary companies (`type` 0). */
+export const companyList = endpoint('/user_app/yz/comlist', decodeCompanies, { auth: false })
+
+/** The service agreement with the chosen company and the address of its power of attorney. */
+export interface ServiceAgreement {
+  /** Markup: shown only through the sanitiser. */
+  xieyi_5: string
+  xieyi_9_urls: string
+}
+
+export const serviceAgreement = endpoint(
+  '/user_app/yz/showXY',
+  (answer): ServiceAgreement => ({
+    xieyi_5: textOf(answer.xieyi_5),
+    xieyi_9_urls: textOf(answer.xieyi_9_urls),
+  }),
+  { auth: false },
+)

@@ -5,7 +5,7 @@
 export const plannedPaths = [
   'page/register/findPwd',
   'page/register/chooseIdentity',
-  'page/register/audit',
+  'page/register/freeInfo_confirm',
   'page/register/onLineContract',
   'page/register/freeInfo',
 ] as const

@@ -3,6 +3,7 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/audit',
   'page/register/login',
   'page/register/selectCompany',
 ] as const

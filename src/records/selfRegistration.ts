@@ -1,6 +1,6 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import type { ScreenPath } from '../frame/paths'
-import { isCode, textOf } from '../frame/values'
+import { isCode, numberOf, textOf } from '../frame/values'
 
 /** How a self-registering worker's invoices are made out: local key `type`. */
 export type InvoicingModeKey = 'unit' | 'secretary'
@@ -66,3 +66,8 @@ export const serviceAgreement = endpoint(
   }),
   { auth: false },
 )
+
+/** The registration status of the logged-in account, as the audit-status screen refreshes it. */
+export const registrationStatus = endpoint('/user_app/getStatus', (answer) => ({
+  code: numberOf(answer.code),
+}))

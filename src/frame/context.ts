@@ -23,9 +23,13 @@ export interface EntryEvents {
   emit(name: string): void
 }
 
-/** Overlays that the back key closes before it goes back: pickers, sheets, a zoomed picture. */
+/**
+ * Overlays that the back key closes before it goes back (pickers, sheets, a zoomed picture), and what
+ * makes it wait.
+ */
 export class OverlayStack {
   private readonly open: Array<() => void> = []
+  private holds = 0
 
   /** Registers an open overlay; the returned function forgets it once it has closed by itself. */
   add(close: () => void): () => void {
@@ -41,6 +45,21 @@ export class OverlayStack {
     const close = this.open.pop()
     close?.()
     return close !== undefined
+  }
+
+  /** Makes the back key wait while something shows that must run its course (a success mark). */
+  hold(): () => void {
+    this.holds++
+    let released = false
+    return () => {
+      if (released) return
+      released = true
+      this.holds--
+    }
+  }
+
+  holdsBack(): boolean {
+    return this.holds > 0
   }
 }
 
@@ -171,6 +190,16 @@ export class ScreenContext {
     const removeCleanup = this.addCleanup(forget)
     return () => {
       forget()
+      removeCleanup()
+    }
+  }
+
+  /** Makes the back key do nothing until the returned function is called, or this content is disposed. */
+  holdBack(): () => void {
+    const release = this.parts.overlays.hold()
+    const removeCleanup = this.addCleanup(release)
+    return () => {
+      release()
       removeCleanup()
     }
   }

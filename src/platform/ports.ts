@@ -61,10 +61,27 @@ export interface ReadySignal {
   whenReady(run: () => void): void
 }
 
+export interface AlertOptions {
+  /** No title bar without one (the plain alert of reports). */
+  title?: string
+  /** The button's word; "确定" unless told. */
+  button?: string
+}
+
+export interface ConfirmOptions {
+  title?: string
+  /** The confirming button's word; "确定" unless told. */
+  confirm?: string
+  /** The other button's word; "取消" unless told. */
+  cancel?: string
+}
+
 export interface Widgets {
   toast(text: string, ms?: number): void
-  /** A modal alert without a title; settles when the user closes it. */
-  alert(text: string): Promise<void>
+  /** A modal alert; settles when the user closes it. */
+  alert(text: string, options?: AlertOptions): Promise<void>
+  /** A modal question with two buttons: true for the confirming one, false for the other or the back key. */
+  confirm(text: string, options?: ConfirmOptions): Promise<boolean>
   /** The loading mask: a spinner over a light veil that takes every input until it is hidden. */
   showMask(): void
   hideMask(): void

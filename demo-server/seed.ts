@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { PersonalRecord } from './register/records.ts'
-import { registrationAccounts } from './register/seed.ts'
+import { registrationAccounts } from './register/workerSeed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */
 export interface DemoAccount {
@@ -87,6 +87,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     tel: '13800000006',
     password: 'demo6789',
     userType: 11,
+    ishave_dw: 1,
     status: 8,
     userid: 301,
   },

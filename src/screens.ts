@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const companies = () => import('./page/register/companyFamily')
+const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -55,6 +56,10 @@ const familyScreens = {
 
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
+  'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -2,7 +2,7 @@ import { Hono } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
 import type { DemoCompany } from './records.ts'
-import { demoCompanies } from './seed.ts'
+import { demoCompanies } from './workerSeed.ts'
 
 /** The picture of a company in the lists: its first character on a coloured square. */
 function companyIcon(company: DemoCompany): string {

@@ -1,90 +1,17 @@
-import type { DemoAccount } from '../seed.ts'
-import type { DemoCompany, PersonalRecord, StoredPicture } from './records.ts'
+/** The SMS code that the demo "sends" to every phone; its own checks accept it. Demo data, not a secret. */
+export const DEMO_SMS_CODE = '246810'
 
-/** A small card-shaped picture that stands for an ID card side the server keeps. */
-export function cardPicture(label: string, colour: string): StoredPicture {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
-<rect width="320" height="200" rx="14" fill="${colour}"/>
-<text x="160" y="110" font-size="28" text-anchor="middle" fill="#fff">${label}</text>
-</svg>`
-  return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) }
-}
+/** The platform terms as the server sends them: markup with formatting only. */
+export const platformTerms = [
+  '<h3>Quelmora云服务平台条款</h3>',
+  '<p>欢迎使用本平台。注册即表示您已阅读、理解并同意本条款的<b>全部内容</b>。</p>',
+  '<p><strong>一、账号</strong>：您应妥善保管账号与密码，因保管不善造成的损失由您自行承担。</p>',
+  '<p><strong>二、信息</strong>：您提交的身份与经营信息应真实、准确、完整。</p>',
+  '<p><strong>三、服务</strong>：平台为灵活就业人员与接受服务单位提供结算与报税服务。</p>',
+].join('')
 
-export const demoCompanies: readonly DemoCompany[] = [
-  { id: 'u101', name: '星河数字科技有限公司', creditCode: '91310000MA1FL0XX1A', type: 1 },
-  { id: 'u102', name: '星辰文化传媒有限公司', creditCode: '91310000MA1FL0XX2B', type: 1 },
-  { id: 'u103', name: '远山建筑设计有限公司', creditCode: '91440300MA5DXX003C', type: 1 },
-  { id: 's201', name: '恒信商务秘书有限公司', creditCode: '91310115MA1HXX004D', type: 0 },
-  { id: 's202', name: '安和商务秘书有限公司', creditCode: '91320500MA1MXX005E', type: 0 },
-]
-
-const worker = { userType: 1, dlregid: 0, ishave_dw: 0, poststatus: 0 }
-
-/** Stored personal data of the returned worker, with the pictures a correction need not retake. */
-const returnedWorker: PersonalRecord = {
-  realname: '李四',
-  email: 'lisi@example.cn',
-  idCardNum: '110105199003070012',
-  khh: '中国工商银行上海分行',
-  kh_name: '李四',
-  code: '6222020200112233445',
-  monthsy: '2',
-  employeecode: '',
-  type: '1',
-  comids: 'u101',
-  reasons: '身份证号码与照片不一致，请核对后重新提交',
-  front: cardPicture('身份证 正面', '#5b8def'),
-  back: cardPicture('身份证 反面', '#3aa17e'),
-}
-
-/** The accounts of each entry route of a worker's self-registration. */
-export const registrationAccounts: readonly DemoAccount[] = [
-  {
-    ...worker,
-    key: 'workerFeeReturned',
-    label: '业者，自行注册，营销员审核退回 (11)，重签协议',
-    tel: '13800001001',
-    password: 'demo1001',
-    status: 11,
-    userid: 1101,
-  },
-  {
-    ...worker,
-    key: 'workerReturned',
-    label: '业者，自行注册，单位退回 (55)，修改资料',
-    tel: '13800001002',
-    password: 'demo1002',
-    status: 55,
-    userid: 1102,
-    personal: returnedWorker,
-  },
-  {
-    ...worker,
-    key: 'workerInReview',
-    label: '业者，自行注册，待营销员审核 (1)',
-    tel: '13800001003',
-    password: 'demo1003',
-    status: 1,
-    userid: 1103,
-  },
-  {
-    ...worker,
-    key: 'workerCompleting',
-    label: '业者，代理注册，待完善资料 (66)',
-    tel: '13800001004',
-    password: 'demo1004',
-    dlregid: 7,
-    status: 66,
-    userid: 1104,
-  },
-  {
-    ...worker,
-    key: 'workerToConfirm',
-    label: '业者，代理注册，待确认资料 (4)',
-    tel: '13800001005',
-    password: 'demo1005',
-    dlregid: 7,
-    status: 4,
-    userid: 1105,
-  },
-]
+/** The terms of the agent registration, shown whatever the answer's result says. */
+export const agentTerms = [
+  '<h3>Quelmora服务平台条款</h3>',
+  '<p>代理注册时，推荐人应取得被注册人的同意，并如实填写其信息。</p>',
+].join('')

@@ -1,4 +1,11 @@
-import type { CredentialStore, Platform, TextStore, TimerId, Widgets } from '../platform/ports'
+import type {
+  CredentialStore,
+  PictureDevices,
+  Platform,
+  TextStore,
+  TimerId,
+  Widgets,
+} from '../platform/ports'
 import type { Content } from './content'
 import { makePart, type PartClass } from './part'
 import type { ScreenPath } from './paths'
@@ -100,6 +107,7 @@ export class ScreenContext {
   readonly session: TextStore
   readonly credentials: CredentialStore
   readonly widgets: Widgets
+  readonly pictures: PictureDevices
   readonly request: Requests
   readonly stack: Navigator
   /** The row of the role variant this content is configured with; undefined outside a family. */
@@ -116,6 +124,7 @@ export class ScreenContext {
     this.session = parts.stores.session
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
+    this.pictures = parts.platform
     this.variant = parts.variant
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)

@@ -2,6 +2,7 @@ import { Screen } from '../../frame/screen'
 import type { ScreenTable } from '../../frame/stack'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { screens } from '../../screens'
+import { OnLineContract } from './onLineContract'
 
 class Planned extends Screen {}
 
@@ -10,7 +11,8 @@ export const registrationTable: ScreenTable = {
   ...screens,
   'page/register/chooseIdentity': testScreen(Planned),
   'page/register/freeInfo_confirm': testScreen(Planned),
-  'page/register/onLineContract': testScreen(Planned),
+  'page/register/onLineContract': testScreen(OnLineContract),
+  'page/register/freeInfo': testScreen(Planned),
 }
 
 /** A harness whose first entry went from the login screen to `path` by replacement, as the road does. */

@@ -6,7 +6,6 @@ export const plannedPaths = [
   'page/register/findPwd',
   'page/register/chooseIdentity',
   'page/register/freeInfo_confirm',
-  'page/register/onLineContract',
   'page/register/freeInfo',
 ] as const
 

@@ -5,6 +5,7 @@ export const folderPaths = [
   'page/home/mine',
   'page/register/audit',
   'page/register/login',
+  'page/register/onLineContract',
   'page/register/selectCompany',
 ] as const
 

@@ -20,7 +20,8 @@ describe('route table', () => {
       expect(loaded.view.controller, path).toBeTypeOf('function')
       if (loaded.member !== undefined) expect(loaded.variant, `${path} as ${loaded.member}`).toBeDefined()
     }
-  })
+    // Every screen's view is compiled here on first import: the time grows with the screens.
+  }, 60_000)
 
   it('takes only registered or planned paths', () => {
     const open = (nav: Navigator) => {

@@ -42,7 +42,10 @@ export class DocumentDownload extends Part {
 
   /** 下载 with the document's address: the first report of the transfer replaces the prompt. */
   start(url: string): void {
-    if (url === '') return this.fail('没有可下载的文件')
+    if (url === '') {
+      this.fail('没有可下载的文件')
+      return
+    }
     this.task?.cancel()
     this.percent = 0
     this.path = null
@@ -53,7 +56,10 @@ export class DocumentDownload extends Part {
 
   report(event: DownloadEvent): void {
     this.prompt.close()
-    if (event.state === 'completed') return this.complete(event)
+    if (event.state === 'completed') {
+      this.complete(event)
+      return
+    }
     this.downloading = true
     if (event.state === 'receiving') this.percent = percentOf(event.received, event.total)
   }
@@ -62,7 +68,10 @@ export class DocumentDownload extends Part {
     this.task = null
     this.downloading = false
     const path = completeFile(event)
-    if (path === null) return this.fail(failureOf(event))
+    if (path === null) {
+      this.fail(failureOf(event))
+      return
+    }
     this.path = path
     this.done.open()
   }

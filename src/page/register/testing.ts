@@ -1,22 +1,32 @@
 import { Screen } from '../../frame/screen'
 import type { ScreenTable } from '../../frame/stack'
-import { startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
+import { Audit } from './audit'
+import { CompanyList, companyListRows } from './companyList'
+import { Login } from './login'
 import { OnLineContract } from './onLineContract'
+import { SelectCompany } from './selectCompany'
 
 class Planned extends Screen {}
 
-/** The client's screens with stand-ins for the registration screens that other work builds. */
+/**
+ * The controllers of the worker's self-registration road without their views (which the route table's
+ * own test loads), with stand-ins for the screens that other work builds.
+ */
 export const registrationTable: ScreenTable = {
-  ...screens,
+  'page/register/login': testScreen(Login),
+  'page/register/selectCompany': testScreen(SelectCompany),
+  'page/register/acceptCom': testScreen(CompanyList, companyListRows.acceptCom),
+  'page/register/businessCom': testScreen(CompanyList, companyListRows.businessCom),
+  'page/register/onLineContract': testScreen(OnLineContract),
+  'page/register/audit': testScreen(Audit),
   'page/register/chooseIdentity': testScreen(Planned),
   'page/register/freeInfo_confirm': testScreen(Planned),
-  'page/register/onLineContract': testScreen(OnLineContract),
   'page/register/freeInfo': testScreen(Planned),
 }
 
 /** A harness whose first entry went from the login screen to `path` by replacement, as the road does. */
-export async function startOn(path: string, prepare?: (h: Awaited<ReturnType<typeof startHarness>>) => void) {
+export async function startOn(path: string, prepare?: (h: Harness) => void): Promise<Harness> {
   const h = await startHarness(registrationTable)
   prepare?.(h)
   await h.nav().replace(path)

@@ -60,6 +60,9 @@ const familyScreens = {
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
+  'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

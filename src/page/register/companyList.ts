@@ -36,14 +36,18 @@ export class CompanyList extends Screen<CompanyListRow> {
   /** The secretary companies, all of them, as soon as the screen opens; a failure leaves the list empty. */
   async getCompanyInfo(type: 1 | 0, name: string): Promise<void> {
     const rows = await this.ctx.request.short(companyList, { type, name })
-    if (rows) this.rows = rows
+    if (rows) this.show(rows)
   }
 
   /** 搜索: the text goes exactly as typed; a failure keeps the rows found before. */
   async search(): Promise<void> {
     if (!this.variant.searchable) return
     const rows = await this.ctx.request.guarded(companyList, { type: this.variant.type, name: this.name })
-    if (rows) this.rows = rows
+    if (rows) this.show(rows)
+  }
+
+  private show(rows: CompanyChoice[]): void {
+    this.rows = rows.map((row) => ({ ...row, icon: this.ctx.serverAddress(row.icon) }))
   }
 
   /** The clear icon empties the box and leaves the rows as they are. */

@@ -42,7 +42,7 @@ export class OnLineContract extends Screen {
   /** 下载: asks for the document's address again; a failed request leaves the prompt open. */
   async downloadDocument(): Promise<void> {
     const answer = await this.ctx.request.short(serviceAgreement, this.company())
-    if (answer) this.download.start(answer.xieyi_9_urls)
+    if (answer) this.download.start(this.ctx.serverAddress(answer.xieyi_9_urls))
   }
 
   /** 完成 of the done box. */

@@ -71,3 +71,61 @@ export const serviceAgreement = endpoint(
 export const registrationStatus = endpoint('/user_app/getStatus', (answer) => ({
   code: numberOf(answer.code),
 }))
+
+/** The server's verdict on an ID number: `valid`, true when the number may be used. */
+function decodeIdVerdict(answer: Answer): { valid: boolean } {
+  return { valid: answer.valid === true || textOf(answer.valid) === 'true' }
+}
+
+/** The ID-number check of the worker's form (new registration and correction). */
+export const idCardCheck_dl = endpoint('/share/checkIdCard_dl', decodeIdVerdict, { auth: false })
+/** The ID-number check of the partner's form and of the older worker form. */
+export const idCardCheck = endpoint('/share/checkIdCard', decodeIdVerdict, { auth: false })
+
+/** A returned registration's personal data, as the correction form loads it. */
+export interface ReturnedPersonalData {
+  reasons: string
+  realname: string
+  tel: string
+  email: string
+  idCardNum: string
+  /** Server addresses of the stored front and back pictures. */
+  upcardid: string
+  downcardid: string
+  khh: string
+  kh_name: string
+  code: string
+}
+
+const returnedFields = [
+  'reasons',
+  'realname',
+  'tel',
+  'email',
+  'idCardNum',
+  'upcardid',
+  'downcardid',
+  'khh',
+  'kh_name',
+  'code',
+] as const satisfies ReadonlyArray<keyof ReturnedPersonalData>
+
+function decodeReturned(answer: Answer): ReturnedPersonalData {
+  const record = {} as ReturnedPersonalData
+  for (const key of returnedFields) record[key] = textOf(answer[key])
+  return record
+}
+
+export const returnedPersonalData = endpoint('/user_app/yz/gr_xx_editUI', decodeReturned)
+
+/** The expected yearly income chosen on the registration forms: the code is sent as `monthsy`. */
+export const IncomeRange = [
+  { code: '1', label: '0-60,000' },
+  { code: '2', label: '60,000-360,000' },
+  { code: '3', label: '360,000-600,000' },
+  { code: '4', label: '600,000-1,200,000' },
+  { code: '5', label: '1,200,000-2,400,000' },
+  { code: '6', label: '>2,400,000' },
+] as const satisfies ReadonlyArray<{ code: string; label: string }>
+
+export type IncomeRangeCode = (typeof IncomeRange)[number]['code']

@@ -1,9 +1,3 @@
-/** A picture the server keeps for a registration: an ID card's front or back side. */
-export interface StoredPicture {
-  type: string
-  bytes: Uint8Array<ArrayBuffer>
-}
-
 /** The personal data of a worker's registration, as the correction form loads and sends it. */
 export interface PersonalRecord {
   realname: string
@@ -19,8 +13,9 @@ export interface PersonalRecord {
   comids: string
   /** Why the data was returned; empty while it is not. */
   reasons: string
-  front: StoredPicture
-  back: StoredPicture
+  /** The names under `/upload/` of the ID card's front and back pictures. */
+  front: string
+  back: string
 }
 
 /** One company that a self-registering worker can choose. */

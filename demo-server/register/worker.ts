@@ -4,7 +4,9 @@ import { requireFields, text } from '../fields.ts'
 import type { DemoAccount } from '../seed.ts'
 import { requireSession } from '../session.ts'
 import type { DemoState } from '../state.ts'
-import type { PersonalRecord, StoredPicture } from './records.ts'
+import { pictureUrl, servedPictures } from '../upload/pictures.ts'
+import { filePart } from '../uploads.ts'
+import type { PersonalRecord } from './records.ts'
 
 /** The file parts of a registration: the ID card's front and back side. */
 const pictureParts = { front: 'idCardUpUrl', back: 'idCardDownUrl' } as const
@@ -15,25 +17,30 @@ const statusAfterRegistration: Readonly<Record<string, number>> = { '1': 5, '0':
 /** A returned registration, once corrected, waits again where it was returned from. */
 const statusAfterCorrection: Readonly<Record<number, number>> = { 55: 5, 22: 2 }
 
-/** Changes with every stored picture, so an address of an older picture is never served from a cache. */
-let pictureRevision = 0
-
 function refusal(c: Context<DemoEnv>, message: string) {
   return c.json({ result: 2, message })
 }
 
-async function readPictures(fields: Fields): Promise<{ front: StoredPicture; back: StoredPicture } | string> {
-  const read = async (key: string): Promise<StoredPicture | undefined> => {
-    const file = fields[key]?.find((v): v is File => typeof v !== 'string')
-    if (!file || file.size === 0) return undefined
-    return { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) }
-  }
-  const front = await read(pictureParts.front)
+/** Keeps both ID-card pictures among the served pictures, each upload under names of its own. */
+async function keepPictures(
+  state: DemoState,
+  fields: Fields,
+  userid: number,
+): Promise<{ front: string; back: string } | string> {
+  const front = filePart(fields, pictureParts.front)
   if (!front) return '请上传身份证正面照片'
-  const back = await read(pictureParts.back)
+  const back = filePart(fields, pictureParts.back)
   if (!back) return '请上传身份证反面照片'
-  pictureRevision++
-  return { front, back }
+  const served = servedPictures(state)
+  const keep = async (file: File, side: string) => {
+    const name = `idcard/${userid}-${served.size}-${side}`
+    served.set(name, {
+      type: file.type || 'application/octet-stream',
+      body: new Uint8Array(await file.arrayBuffer()),
+    })
+    return name
+  }
+  return { front: await keep(front, 'front'), back: await keep(back, 'back') }
 }
 
 /** Whether another account than `own` already registered the ID number. */
@@ -41,13 +48,9 @@ function idNumberTaken(state: DemoState, idcard: string, own?: DemoAccount): boo
   return state.accounts.some((a) => a !== own && a.personal?.idCardNum === idcard)
 }
 
-function pictureAddress(c: Context<DemoEnv>, account: DemoAccount, side: keyof typeof pictureParts): string {
-  return `${new URL(c.req.url).origin}/share/demo/idcard/${account.userid}/${side}?v=${pictureRevision}`
-}
-
 const personalText = ['realname', 'email', 'idCardNum', 'khh', 'accountName', 'account', 'monthsy'] as const
 
-function personalFrom(fields: Fields, pictures: { front: StoredPicture; back: StoredPicture }) {
+function personalFrom(fields: Fields, pictures: { front: string; back: string }) {
   const value = (key: string) => text(fields, key) ?? ''
   return {
     realname: value('realname'),
@@ -96,7 +99,8 @@ export const workerRegistration = new Hono<DemoEnv>()
     const status = statusAfterRegistration[type]
     if (status === undefined) return refusal(c, '请选择开票方式')
     if (idNumberTaken(state, text(fields, 'idCardNum') ?? '')) return refusal(c, '身份证号码已被注册')
-    const pictures = await readPictures(fields)
+    const userid = 5000 + state.accounts.length
+    const pictures = await keepPictures(state, fields, userid)
     if (typeof pictures === 'string') return refusal(c, pictures)
     state.accounts.push({
       key: `registered-${tel}`,
@@ -109,7 +113,7 @@ export const workerRegistration = new Hono<DemoEnv>()
       ishave_dw: type === '1' ? 1 : 0,
       poststatus: 0,
       status,
-      userid: 5000 + state.accounts.length,
+      userid,
       personal: { ...personalFrom(fields, pictures), type, comids: text(fields, 'comids') ?? '' },
     })
     return c.json({ result: 1, message: '注册成功' })
@@ -127,8 +131,8 @@ export const workerRegistration = new Hono<DemoEnv>()
       tel: account.tel,
       email: personal.email,
       idCardNum: personal.idCardNum,
-      upcardid: pictureAddress(c, account, 'front'),
-      downcardid: pictureAddress(c, account, 'back'),
+      upcardid: pictureUrl(c, personal.front),
+      downcardid: pictureUrl(c, personal.back),
       khh: personal.khh,
       kh_name: personal.kh_name,
       code: personal.code,
@@ -146,19 +150,12 @@ export const workerRegistration = new Hono<DemoEnv>()
     if (!account.personal) return refusal(c, '没有可修改的资料')
     if (idNumberTaken(state, text(fields, 'idCardNum') ?? '', account))
       return refusal(c, '身份证号码已被注册')
-    const pictures = await readPictures(fields)
+    const pictures = await keepPictures(state, fields, account.userid)
     if (typeof pictures === 'string') return refusal(c, pictures)
     const personal: PersonalRecord = { ...account.personal, ...personalFrom(fields, pictures) }
     account.personal = personal
     account.status = statusAfterCorrection[account.status] ?? account.status
     return c.json({ result: 1, message: '修改成功' })
-  })
-  .get('/share/demo/idcard/:userid/:side', (c) => {
-    const side = c.req.param('side')
-    const account = c.get('state').accounts.find((a) => String(a.userid) === c.req.param('userid'))
-    const picture = side === 'front' || side === 'back' ? account?.personal?.[side] : undefined
-    if (!picture) return c.notFound()
-    return c.body(picture.bytes, 200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' })
   })
   .post('/user_app/getStatus', (c) => {
     const session = requireSession(c.get('state'), c.get('fields'))

@@ -1,13 +1,13 @@
 import type { DemoAccount } from '../seed.ts'
-import type { DemoCompany, PersonalRecord, StoredPicture } from './records.ts'
+import { cardPicture, type DemoPicture } from '../upload/drawing.ts'
+import type { DemoCompany, PersonalRecord } from './records.ts'
 
-/** A small card-shaped picture that stands for an ID card side the server keeps. */
-export function cardPicture(label: string, colour: string): StoredPicture {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">
-<rect width="320" height="200" rx="14" fill="${colour}"/>
-<text x="160" y="110" font-size="28" text-anchor="middle" fill="#fff">${label}</text>
-</svg>`
-  return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) }
+/** The stored ID-card pictures of the returned worker, served under `/upload/`. */
+export function registrationPictures(): Array<[string, DemoPicture]> {
+  return [
+    ['idcard/1102-front.svg', cardPicture('身份证 正面', '#5b8def')],
+    ['idcard/1102-back.svg', cardPicture('身份证 反面', '#3aa17e')],
+  ]
 }
 
 export const demoCompanies: readonly DemoCompany[] = [
@@ -33,8 +33,8 @@ const returnedWorker: PersonalRecord = {
   type: '1',
   comids: 'u101',
   reasons: '身份证号码与照片不一致，请核对后重新提交',
-  front: cardPicture('身份证 正面', '#5b8def'),
-  back: cardPicture('身份证 反面', '#3aa17e'),
+  front: 'idcard/1102-front.svg',
+  back: 'idcard/1102-back.svg',
 }
 
 /** The accounts of each entry route of a worker's self-registration. */

@@ -12,6 +12,7 @@ import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
+import { returns } from './returns/returns.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -38,6 +39,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     upload,
     companies,
     workerRegistration,
+    returns,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

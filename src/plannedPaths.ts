@@ -7,6 +7,7 @@ export const plannedPaths = [
   'page/register/chooseIdentity',
   'page/register/freeInfo_confirm',
   'page/register/freeInfo',
+  'company/page/userMana/user_list',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

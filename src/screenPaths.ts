@@ -7,6 +7,7 @@ export const folderPaths = [
   'page/register/login',
   'page/register/onLineContract',
   'page/register/selectCompany',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const companies = () => import('./page/register/companyFamily')
+const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -56,6 +57,12 @@ const familyScreens = {
 
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
+  'check_manager/page/business_content': member(businessContent, 'supervisor'),
+  'manager/page/business_content': member(businessContent, 'manager'),
+  'page/business_content': member(businessContent, 'worker'),
+  'company/page/business_content': member(businessContent, 'unit'),
+  'cooperation/page/check/business_content': member(businessContent, 'partner'),
+
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),

@@ -3,11 +3,13 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/findPwd',
-  'page/register/chooseIdentity',
   'page/register/freeInfo_confirm',
+  'page/register/scan_res',
+  'page/register/cooperation_com',
   'page/register/freeInfo',
   'company/page/userMana/user_list',
+  'page/home/setting',
+  'cooperation/page/mine/setting',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

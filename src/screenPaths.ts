@@ -4,9 +4,13 @@ export const folderPaths = [
   'page/home/message',
   'page/home/mine',
   'page/register/audit',
+  'page/register/chooseIdentity',
+  'page/register/findPwd',
   'page/register/login',
   'page/register/onLineContract',
+  'page/register/resetPwd',
   'page/register/selectCompany',
+  'page/register/tvkClause',
   'page/textPage',
 ] as const
 

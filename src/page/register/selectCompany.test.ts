@@ -23,6 +23,6 @@ describe('invoicing-mode choice', () => {
     const again = await startOn('page/register/selectCompany')
     again.platform.backKey.press()
     await again.settle()
-    expect(again.paths()).toEqual(['page/register/login'])
+    expect(again.paths()).toEqual(['opener'])
   })
 })

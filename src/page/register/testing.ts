@@ -14,6 +14,7 @@ class Planned extends Screen {}
  * own test loads), with stand-ins for the screens that other work builds.
  */
 export const registrationTable: ScreenTable = {
+  opener: testScreen(Planned),
   'page/register/login': testScreen(Login),
   'page/register/selectCompany': testScreen(SelectCompany),
   'page/register/acceptCom': testScreen(CompanyList, companyListRows.acceptCom),
@@ -25,9 +26,9 @@ export const registrationTable: ScreenTable = {
   'page/register/freeInfo': testScreen(Planned),
 }
 
-/** A harness whose first entry went from the login screen to `path` by replacement, as the road does. */
+/** A harness whose first entry went from an opening screen to `path` by replacement, as the road does. */
 export async function startOn(path: string, prepare?: (h: Harness) => void): Promise<Harness> {
-  const h = await startHarness(registrationTable)
+  const h = await startHarness(registrationTable, { first: 'opener' })
   prepare?.(h)
   await h.nav().replace(path)
   await h.settle()

@@ -6,7 +6,6 @@ export const plannedPaths = [
   'page/register/freeInfo_confirm',
   'page/register/scan_res',
   'page/register/cooperation_com',
-  'page/register/freeInfo',
   'company/page/userMana/user_list',
   'page/home/setting',
   'cooperation/page/mine/setting',

@@ -31,6 +31,7 @@ const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -77,6 +78,8 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+  'page/register/freeInfo': member(freeInfo, 'freeInfo'),
+  'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -1,13 +1,9 @@
 import { expect, it } from 'vitest'
 import { firstFailure, type WorkerFormValues } from './freeInfoChecks'
+import { typedWorker } from './testing'
 
 const valid: WorkerFormValues = {
-  realname: '王五',
-  email: 'ww@example.cn',
-  idCardNum: '11010519950505001X',
-  accountBank: '招商银行',
-  accountName: '王五',
-  account: '6225880011223344',
+  ...typedWorker,
   yxy_code: '',
   incomeRange: '3',
   uploaded: true,

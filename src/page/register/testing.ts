@@ -3,6 +3,7 @@ import type { ScreenTable } from '../../frame/stack'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { Audit } from './audit'
 import { CompanyList, companyListRows } from './companyList'
+import { FreeInfo, freeInfoRows } from './freeInfo'
 import { Login } from './login'
 import { OnLineContract } from './onLineContract'
 import { SelectCompany } from './selectCompany'
@@ -23,7 +24,9 @@ export const registrationTable: ScreenTable = {
   'page/register/audit': testScreen(Audit),
   'page/register/chooseIdentity': testScreen(Planned),
   'page/register/freeInfo_confirm': testScreen(Planned),
-  'page/register/freeInfo': testScreen(Planned),
+  'page/register/freeInfo': testScreen(FreeInfo, freeInfoRows.freeInfo),
+  'page/register/freeInfo999999': testScreen(FreeInfo, freeInfoRows.freeInfo999999),
+  'page/register/upLoadIdCard': testScreen(Planned),
 }
 
 /** A harness whose first entry went from an opening screen to `path` by replacement, as the road does. */
@@ -33,4 +36,14 @@ export async function startOn(path: string, prepare?: (h: Harness) => void): Pro
   await h.nav().replace(path)
   await h.settle()
   return h
+}
+
+/** A worker's personal fields, each valid, as typed on the form. */
+export const typedWorker = {
+  realname: '王五',
+  email: 'ww@example.cn',
+  idCardNum: '11010519950505001X',
+  accountBank: '招商银行',
+  accountName: '王五',
+  account: '6225880011223344',
 }

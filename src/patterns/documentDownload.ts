@@ -1,3 +1,4 @@
+import { completeFile } from '../frame/appUpdate'
 import { Overlay } from '../frame/overlay'
 import { Part } from '../frame/part'
 import type { DownloadEvent, DownloadTask } from '../platform/ports'
@@ -6,12 +7,6 @@ import type { DownloadEvent, DownloadTask } from '../platform/ports'
 export function percentOf(received: number, total: number | undefined): number {
   if (total === undefined || total <= 0) return 0
   return Math.min(100, Math.max(0, Math.floor((received * 100) / total)))
-}
-
-/** The file of a complete download: an HTTP success with every announced byte; else null. */
-function completeFile(event: Extract<DownloadEvent, { state: 'completed' }>): string | null {
-  const success = event.status >= 200 && event.status <= 299
-  return success && event.total !== undefined && event.received === event.total ? event.path : null
 }
 
 /** Why a finished transfer is not a usable file. */

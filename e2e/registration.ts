@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, screen } from './fixtures'
+import { DEMO_CODE, signUpForm } from './signUp'
 
 /** The agreement screen: reads to the end, and 同意 turns active. */
 export async function readAgreement(page: Page): Promise<void> {
@@ -39,25 +40,26 @@ export async function takeIdCardPictures(page: Page, picture: string): Promise<v
   await confirm.tap()
 }
 
-/** The demo server's SMS code (README). */
-const DEMO_CODE = '246810'
-
 /** Signs up on the 注册 tab, across the terms, and stops on the role choice. */
 export async function signUpToRoleChoice(
   page: Page,
   typed: { userName: string; phone: string; password: string },
 ): Promise<void> {
-  const root = screen(page, 'page/register/login')
-  await root.getByRole('tab', { name: '注册' }).tap()
-  await root.getByRole('dialog').filter({ hasText: '扫码注册' }).getByRole('button', { name: '否' }).tap()
-  await root.getByPlaceholder('请输入用户名', { exact: true }).fill(typed.userName)
-  await root.getByPlaceholder('请输入手机号码', { exact: true }).fill(typed.phone)
-  await root.getByRole('button', { name: '获取验证码' }).tap()
-  await root.getByPlaceholder('请输入验证码', { exact: true }).fill(DEMO_CODE)
-  await root.getByPlaceholder('请输入密码', { exact: true }).fill(typed.password)
-  await root.getByPlaceholder('请再次输入密码', { exact: true }).fill(typed.password)
-  await root.getByRole('checkbox', { name: '已阅读并同意' }).tap()
+  const form = signUpForm(page)
+  await form.tab.tap()
+  await form.root
+    .getByRole('dialog')
+    .filter({ hasText: '扫码注册' })
+    .getByRole('button', { name: '否' })
+    .tap()
+  await form.userName.fill(typed.userName)
+  await form.phone.fill(typed.phone)
+  await form.codeButton.tap()
+  await form.code.fill(DEMO_CODE)
+  await form.password.fill(typed.password)
+  await form.password2.fill(typed.password)
+  await form.agree.tap()
   await screen(page, 'page/register/tvkClause').locator('.van-nav-bar__left').tap()
-  await root.getByRole('button', { name: '注册', exact: true }).tap()
+  await form.submit.tap()
   await expect(screen(page, 'page/register/chooseIdentity')).toBeVisible()
 }

@@ -10,6 +10,7 @@ import {
   IncomeRange,
   idCardCheck,
   idCardCheck_dl,
+  invoicingModeOf,
   returnedPersonalData,
 } from '../../records/selfRegistration'
 import { firstFailure, type WorkerFormValues } from './freeInfoChecks'
@@ -76,7 +77,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
       this.mode = 'correction'
       if (!session.get('realname')) await this.loadReturned()
     } else this.mode = isCode(local.get('isUpdate'), 1) ? 'new' : 'none'
-    this.marketerShown = isCode(local.get('type'), 0)
+    this.marketerShown = invoicingModeOf(local.get('type')) === 'secretary'
     this.tel = local.get('tel') || this.tel
     for (const key of [...savedFields, 'incomeRangeText'] as const) {
       const value = session.get(key)

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
-import { downloadAttorney, readAgreement, signUpToRoleChoice, takeIdCardPictures } from './registration'
+import {
+  downloadAttorney,
+  pullDown,
+  readAgreement,
+  signUpToRoleChoice,
+  takeIdCardPictures,
+} from './registration'
 import { readStoredTexts } from './storage'
 
 async function logIn(page: Page, account: string | { tel: string; password: string }) {
@@ -76,6 +82,10 @@ test('a returned worker corrects one field without retaking the pictures and wai
   expect(edit?.fields.email).toEqual(['lisi.new@example.cn'])
   for (const part of ['idCardUpUrl', 'idCardDownUrl'])
     expect(edit?.fields[part]?.[0]).toMatch(/^\[file .+, [1-9]\d* bytes\]$/)
+  // Without a kept sign-up password the re-login of a refresh is refused.
+  await pullDown(page)
+  await expect(page.getByRole('dialog').filter({ hasText: '刷新失败' })).toBeVisible()
+
   // The server keeps the correction: a new login waits on the audit screen, in review.
   await logIn(page, 'workerReturned')
   await expect(screen(page, 'page/register/audit').locator('[data-picture="waitingForAudit1"]')).toBeVisible()
@@ -142,6 +152,12 @@ test('a new worker chooses in both invoicing modes, reads and downloads the agre
   const stored = await readStoredTexts(page)
   for (const place of [stored.local, stored.session, stored.indexedDB, [stored.cookie, stored.html]])
     expect(place.join('\n')).not.toContain(typed.password)
+
+  // A refresh logs in again with the kept sign-up password and finds the registration in review.
+  const relogin = page.waitForResponse((res) => res.url().endsWith('/user_app/login'))
+  await pullDown(page)
+  expect(await (await relogin).json()).toMatchObject({ status: 1 })
+  await expect(screen(page, 'page/register/audit').locator('[data-picture="waitingForAudit1"]')).toBeVisible()
 
   // The server keeps the registration: a login now waits on the audit screen.
   await logIn(page, { tel: typed.phone, password: typed.password })

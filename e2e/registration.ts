@@ -63,3 +63,17 @@ export async function signUpToRoleChoice(
   await form.submit.tap()
   await expect(screen(page, 'page/register/chooseIdentity')).toBeVisible()
 }
+
+/** Pulls the screen down with one finger, as the pull-down refresh expects. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }],
+    })
+  await touch('touchStart', 150)
+  for (let y = 170; y <= 450; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', 450)
+  await cdp.detach()
+}

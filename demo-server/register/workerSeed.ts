@@ -42,7 +42,7 @@ export const registrationAccounts: readonly DemoAccount[] = [
   {
     ...worker,
     key: 'workerFeeReturned',
-    label: '业者，自行注册，营销员审核退回 (11)，重签协议',
+    label: '业者，自行注册，重签协议 (11)',
     tel: '13800001001',
     password: 'demo1001',
     status: 11,
@@ -51,7 +51,7 @@ export const registrationAccounts: readonly DemoAccount[] = [
   {
     ...worker,
     key: 'workerReturned',
-    label: '业者，自行注册，单位退回 (55)，修改资料',
+    label: '业者，自行注册，单位退回 (55)',
     tel: '13800001002',
     password: 'demo1002',
     status: 55,
@@ -61,7 +61,7 @@ export const registrationAccounts: readonly DemoAccount[] = [
   {
     ...worker,
     key: 'workerInReview',
-    label: '业者，自行注册，待营销员审核 (1)',
+    label: '业者，自行注册，待审核 (1)',
     tel: '13800001003',
     password: 'demo1003',
     status: 1,

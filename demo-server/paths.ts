@@ -13,6 +13,8 @@ export const apiPrefixes: readonly string[] = [
   '/check_code_app',
   '/findpassword_app',
   '/__demo',
+  // Pictures the server stores (logos, licences, ID cards), addressed relative to the base address.
+  '/upload',
 ]
 
 /** Whether a request path (query allowed) falls under an API prefix. */

@@ -85,6 +85,8 @@ export class ScreenContext {
   readonly stack: Navigator
   /** The row of the role variant this content is configured with; undefined outside a family. */
   readonly variant: unknown
+  /** The server's base address; a relative picture address from the server is loaded from it. */
+  readonly baseUrl: string
   private readonly timers = new Set<TimerId>()
   private readonly cleanups = new Set<() => void>()
   private veilDepth = 0
@@ -98,6 +100,7 @@ export class ScreenContext {
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
     this.variant = parts.variant
+    this.baseUrl = parts.baseUrl
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
   }

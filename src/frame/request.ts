@@ -15,6 +15,8 @@ export interface CallOptions {
   mask?: boolean
   timeout?: number
   zero?: ZeroResult
+  /** False keeps a guarded or blocking call's time-out but reports no failure. */
+  report?: boolean
 }
 
 export const REQUEST_TIMEOUT = 120000
@@ -104,12 +106,13 @@ export class Requests {
       const triple = readTriple(ctx.credentials)
       fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
     }
-    const reports = form !== 'short'
-    const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
+    const timed = form !== 'short'
+    const reports = timed && options.report !== false
+    const releaseMask = timed && options.mask !== false ? this.mask.hold() : null
     const call = this.http.send({ method: endpoint.method, url: this.baseUrl + endpoint.path, fields })
 
     let timedOut = false
-    const timer = reports
+    const timer = timed
       ? ctx.setTimeout(
           () => {
             timedOut = true

@@ -3,6 +3,7 @@ import type { Content } from '../../frame/content'
 import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
 import { screens } from '../../screens'
+import { homeRows } from '../home/homeRows'
 import type { MessageTab } from '../home/message'
 import { shellPaths } from './paths'
 import { shellRows } from './roles'
@@ -34,7 +35,10 @@ describe('role shells', () => {
       expect(shell.active).toBe(0)
       const message = shell.tabs[1]?.controller as MessageTab
       expect(message.text).toBe(texts[role])
-      expect(h.platform.http.sent).toHaveLength(0)
+      // Only the home tab asks for its badge counts; the shell and its 消息 tab send nothing.
+      const counts = homeRows[role as keyof typeof homeRows].badges.flatMap((b) => b.steps)
+      const countPaths = new Set(counts.map((step) => step.endpoint.path))
+      expect(h.platform.http.sent.filter((p) => !countPaths.has(p.path))).toEqual([])
     },
   )
 

@@ -1,9 +1,14 @@
 // Written by scripts/screen-paths.mjs from the screen folders (`npm run paths`); do not edit.
 export const folderPaths = [
+  'company/page/mine/account_info',
+  'company/page/mine/bank_account',
+  'company/page/tabPage/mine',
   'manager/page/query/query',
+  'page/home/changePwd',
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/home/setting',
   'page/register/login',
 ] as const
 

@@ -25,6 +25,12 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const photos = () => import('./check_manager/page/staffMana/photoFamily')
+const organisationMine = () => import('./company/page/tabPage/mineFamily')
+const setting = () => import('./page/home/settingFamily')
+const changePwd = () => import('./page/home/changePwdFamily')
+const accountInfo = () => import('./company/page/mine/accountInfoFamily')
+const bankAccount = () => import('./company/page/mine/bankAccountFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -47,10 +53,34 @@ const familyScreens = {
   'manager/page/tabPage/message': member(message, 'manager'),
 
   'page/home/mine': member(mine, 'worker'),
-  'company/page/tabPage/mine': member(mine, 'unit'),
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
-  'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
-  'manager/page/tabPage/mine': member(mine, 'manager'),
+  'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+
+  'company/page/tabPage/mine': member(organisationMine, 'unit'),
+  'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),
+  'manager/page/tabPage/mine': member(organisationMine, 'manager'),
+
+  'page/home/setting': member(setting, 'worker'),
+  'company/page/mine/setting': member(setting, 'unit'),
+  'cooperation/page/mine/setting': member(setting, 'partner'),
+  'check_manager/page/mine/setting': member(setting, 'supervisor'),
+  'manager/page/mine/setting': member(setting, 'manager'),
+
+  'page/home/changePwd': member(changePwd, 'worker'),
+  'company/page/mine/changePwd': member(changePwd, 'unit'),
+  'cooperation/page/mine/changePwd': member(changePwd, 'partner'),
+  'check_manager/page/mine/changePwd': member(changePwd, 'supervisor'),
+  'manager/page/mine/changePwd': member(changePwd, 'manager'),
+
+  'company/page/mine/account_info': member(accountInfo, 'unit'),
+  'check_manager/page/mine/account_info': member(accountInfo, 'supervisor'),
+  'manager/page/mine/account_info': member(accountInfo, 'manager'),
+  'company/page/mine/bank_account': member(bankAccount, 'unit'),
+  'check_manager/page/mine/bank_account': member(bankAccount, 'supervisor'),
+  'manager/page/mine/bank_account': member(bankAccount, 'manager'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

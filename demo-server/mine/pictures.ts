@@ -1,38 +1,17 @@
-import { Hono } from 'hono'
-import type { DemoEnv } from '../env.ts'
+import { cardPicture, type DemoPicture } from '../upload/drawing.ts'
 import { pictures } from './seed.ts'
 
-interface Drawing {
-  width: number
-  height: number
-  colour: string
-  label: string
+/** The organisations' pictures, by their name under `/upload/`; the licence is taller than a phone screen. */
+export function organisationPictures(): Array<[string, DemoPicture]> {
+  const drawn: Array<[string, DemoPicture]> = [
+    [pictures.logo, cardPicture('乐行', '#1989fa', 400, 400)],
+    [pictures.secretaryLogo, cardPicture('青岚', '#07c160', 400, 400)],
+    [pictures.licence, cardPicture('营业执照 乐行', '#c8102e', 600, 1200)],
+    [pictures.secretaryLicence, cardPicture('营业执照 青岚', '#c8102e', 600, 1200)],
+    [pictures.idFront, cardPicture('联系人身份证正面', '#4a90e2')],
+    [pictures.idBack, cardPicture('联系人身份证反面', '#7b8ea8')],
+    [pictures.idFrontFr, cardPicture('法人身份证正面', '#2f6fb5')],
+    [pictures.idBackFr, cardPicture('法人身份证反面', '#5d6f86')],
+  ]
+  return drawn.map(([address, picture]) => [address.slice('/upload/'.length), picture])
 }
-
-/** Each seeded picture drawn as a plain labelled card; the licence is taller than a phone screen. */
-const drawings: Readonly<Record<string, Drawing>> = {
-  [pictures.logo]: { width: 400, height: 400, colour: '#1989fa', label: '乐行' },
-  [pictures.secretaryLogo]: { width: 400, height: 400, colour: '#07c160', label: '青岚' },
-  [pictures.licence]: { width: 600, height: 1200, colour: '#c8102e', label: '营业执照 乐行' },
-  [pictures.secretaryLicence]: { width: 600, height: 1200, colour: '#c8102e', label: '营业执照 青岚' },
-  [pictures.idFront]: { width: 540, height: 340, colour: '#4a90e2', label: '身份证 正面' },
-  [pictures.idBack]: { width: 540, height: 340, colour: '#7b8ea8', label: '身份证 反面' },
-  [pictures.idFrontFr]: { width: 540, height: 340, colour: '#2f6fb5', label: '法人身份证 正面' },
-  [pictures.idBackFr]: { width: 540, height: 340, colour: '#5d6f86', label: '法人身份证 反面' },
-}
-
-function svg({ width, height, colour, label }: Drawing): string {
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="${width}" height="${height}" fill="#fff"/>`,
-    `<rect x="12" y="12" width="${width - 24}" height="${height - 24}" rx="16" fill="none" stroke="${colour}" stroke-width="12"/>`,
-    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-size="${Math.round(width / 10)}" fill="${colour}">${label}</text>`,
-    '</svg>',
-  ].join('')
-}
-
-export const uploads = new Hono<DemoEnv>().get('/upload/*', (c) => {
-  const drawing = drawings[c.req.path]
-  if (!drawing) return c.text('no such picture', 404)
-  return c.body(svg(drawing), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' })
-})

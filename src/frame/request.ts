@@ -15,8 +15,8 @@ export interface CallOptions {
   mask?: boolean
   timeout?: number
   zero?: ZeroResult
-  /** False keeps a guarded or blocking call's time-out but reports no failure. */
-  report?: boolean
+  /** A blocking call that shows no mask and reports no failure (it still times out). */
+  quiet?: boolean
 }
 
 export const REQUEST_TIMEOUT = 120000
@@ -106,21 +106,21 @@ export class Requests {
       const triple = readTriple(ctx.credentials)
       fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
     }
-    const timed = form !== 'short'
-    const reports = timed && options.report !== false
-    const releaseMask = timed && options.mask !== false ? this.mask.hold() : null
+    const reports = form !== 'short' && !options.quiet
+    const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
     const call = this.http.send({ method: endpoint.method, url: this.baseUrl + endpoint.path, fields })
 
     let timedOut = false
-    const timer = timed
-      ? ctx.setTimeout(
-          () => {
-            timedOut = true
-            call.cancel()
-          },
-          options.timeout ?? endpoint.timeout ?? REQUEST_TIMEOUT,
-        )
-      : 0
+    const timer =
+      form !== 'short'
+        ? ctx.setTimeout(
+            () => {
+              timedOut = true
+              call.cancel()
+            },
+            options.timeout ?? endpoint.timeout ?? REQUEST_TIMEOUT,
+          )
+        : 0
     const removeCleanup = ctx.addCleanup(() => {
       call.cancel()
       releaseMask?.()

@@ -109,7 +109,7 @@ export class HomeTab extends Screen<HomeRow> {
       (answer) => {
         count = answer
       },
-      { mask: false, report: false },
+      { quiet: true },
     )
     return count
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Content } from '../../frame/content'
 import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
+import { organisationHeader } from '../../records/company'
 import { screens } from '../../screens'
 import { homeRows } from '../home/homeRows'
 import type { MessageTab } from '../home/message'
@@ -35,10 +36,10 @@ describe('role shells', () => {
       expect(shell.active).toBe(0)
       const message = shell.tabs[1]?.controller as MessageTab
       expect(message.text).toBe(texts[role])
-      // Only the home tab asks for its badge counts; the shell and its 消息 tab send nothing.
+      // Only the home tab (its badge counts) and the 我的 tab (its header) ask; the shell and 消息 send nothing.
       const counts = homeRows[role as keyof typeof homeRows].badges.flatMap((b) => b.steps)
-      const countPaths = new Set(counts.map((step) => step.endpoint.path))
-      expect(h.platform.http.sent.filter((p) => !countPaths.has(p.path))).toEqual([])
+      const asked = new Set([...counts.map((step) => step.endpoint.path), organisationHeader.path])
+      expect(h.platform.http.sent.filter((p) => !asked.has(p.path))).toEqual([])
     },
   )
 

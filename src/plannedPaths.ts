@@ -27,10 +27,6 @@ export const plannedPaths = [
   'manager/page/contractMana/contractMana',
   'manager/page/taxDiscount/taxDiscount',
   'manager/page/staffMana/staffMana',
-  // The organisations' information screens.
-  'company/page/mine/com_info',
-  'check_manager/page/mine/com_info',
-  'manager/page/mine/com_info',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',
   'manager/page/query/business_query',

@@ -31,6 +31,10 @@ const setting = () => import('./page/home/settingFamily')
 const changePwd = () => import('./page/home/changePwdFamily')
 const accountInfo = () => import('./company/page/mine/accountInfoFamily')
 const bankAccount = () => import('./company/page/mine/bankAccountFamily')
+const comInfo = () => import('./company/page/mine/comInfoFamily')
+const companyText = () => import('./company/page/mine/companyTextFamily')
+const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
+const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -81,6 +85,35 @@ const familyScreens = {
   'company/page/mine/bank_account': member(bankAccount, 'unit'),
   'check_manager/page/mine/bank_account': member(bankAccount, 'supervisor'),
   'manager/page/mine/bank_account': member(bankAccount, 'manager'),
+
+  'company/page/mine/com_info': member(comInfo, 'unit'),
+  'company/page/mine/address': member(companyText, 'address'),
+  'company/page/mine/business_range': member(companyText, 'business_range'),
+  'company/page/mine/major_business': member(companyText, 'major_business'),
+  'company/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'company/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'company/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'company/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+  'check_manager/page/mine/com_info': member(comInfo, 'supervisor'),
+  'check_manager/page/mine/address': member(companyText, 'address'),
+  'check_manager/page/mine/business_range': member(companyText, 'business_range'),
+  'check_manager/page/mine/major_business': member(companyText, 'major_business'),
+  'check_manager/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'check_manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'check_manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'check_manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+  'manager/page/mine/com_info': member(comInfo, 'manager'),
+  'manager/page/mine/address': member(companyText, 'address'),
+  'manager/page/mine/business_range': member(companyText, 'business_range'),
+  'manager/page/mine/major_business': member(companyText, 'major_business'),
+  'manager/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+
+  'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
+  'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
+  'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -1,5 +1,6 @@
+import { numberOf } from '../../frame/values'
 import { contractCounts, contractReviewCounts } from '../../records/contract'
-import { incomeCounts, incomeCountsByGet, incomeReviewCounts } from '../../records/income'
+import { incomeCounts, incomeCountsPost, incomeReviewCounts } from '../../records/income'
 import { invoiceCounts } from '../../records/invoice'
 import { userStatusCounts } from '../../records/user'
 import type { ShellRole } from '../shell/roles'
@@ -11,7 +12,10 @@ const invoiceBadge: BadgeChain = {
 }
 
 /** Own incomes not yet sent count first; only when there are none, those waiting for the next step. */
-const workerIncomes = counted(incomeCounts, (c) => (c.waisend > 0 ? c.waisend : Math.max(c.send, 0)))
+const workerIncomes = counted(incomeCountsPost, (c) => {
+  const [waisend, send] = [numberOf(c.waisend) ?? 0, numberOf(c.send) ?? 0]
+  return waisend > 0 ? waisend : Math.max(send, 0)
+})
 
 export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
   worker: {
@@ -33,7 +37,7 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
     ],
     autoplay: 3000,
     announces: true,
-    unitQuestion: { ...incomeCountsByGet, decode: (answer) => incomeCountsByGet.decode(answer).ishave_dw },
+    unitQuestion: { ...incomeCounts, decode: (answer) => incomeCounts.decode(answer).ishave_dw },
   },
   partner: {
     tiles: [
@@ -42,7 +46,10 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       { label: '纳税记录', icon: 'records-o', opens: 'cooperation/page/taxes/taxes' },
       { label: '名下单位/业者查询', icon: 'search', opens: 'cooperation/page/check/check' },
     ],
-    badges: [invoiceBadge, { tile: '收入管理', steps: [{ endpoint: counted(incomeCounts, (c) => c.send) }] }],
+    badges: [
+      invoiceBadge,
+      { tile: '收入管理', steps: [{ endpoint: counted(incomeCountsPost, (c) => numberOf(c.send) ?? 0) }] },
+    ],
     autoplay: 0,
     announces: false,
   },

@@ -3,10 +3,13 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/findPwd',
+  'page/register/scan_res',
+  'page/register/selectCompany',
+  'page/register/cooperation_com',
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
+  'company/page/userMana/user_list',
   // The hubs that the home tiles open.
   'page/income/income',
   'page/income/income_acceptCom/income_a',

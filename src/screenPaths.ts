@@ -13,7 +13,12 @@ export const folderPaths = [
   'page/home/message',
   'page/home/mine',
   'page/home/setting',
+  'page/register/chooseIdentity',
+  'page/register/findPwd',
   'page/register/login',
+  'page/register/resetPwd',
+  'page/register/tvkClause',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

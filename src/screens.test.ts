@@ -14,14 +14,15 @@ describe('route table', () => {
     expect(plannedPaths.filter((path) => path in screens)).toEqual([])
   })
 
-  it('loads every registered screen with a controller, and every family member with its row', async () => {
+  it('loads every registered screen with a controller, and every family member with its row', {
+    timeout: 60_000,
+  }, async () => {
     for (const [path, def] of Object.entries(screens)) {
       const loaded = await def.load()
       expect(loaded.view.controller, path).toBeTypeOf('function')
       if (loaded.member !== undefined) expect(loaded.variant, `${path} as ${loaded.member}`).toBeDefined()
     }
-    // Every chunk is transformed on first load, which takes a while beside the other test files.
-  }, 30000)
+  })
 
   it('takes only registered or planned paths', () => {
     const open = (nav: Navigator) => {

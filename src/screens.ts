@@ -25,6 +25,8 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const terms = () => import('./page/register/termsFamily')
+const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const organisationMine = () => import('./company/page/tabPage/mineFamily')
 const setting = () => import('./page/home/settingFamily')
@@ -58,6 +60,15 @@ const familyScreens = {
 
   'page/home/mine': member(mine, 'worker'),
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
+  'page/register/tvkClause': member(terms, 'platform'),
+  'page/register/tvkClause_dl': member(terms, 'agent'),
+
+  'check_manager/page/business_content': member(businessContent, 'supervisor'),
+  'manager/page/business_content': member(businessContent, 'manager'),
+  'page/business_content': member(businessContent, 'worker'),
+  'company/page/business_content': member(businessContent, 'unit'),
+  'cooperation/page/check/business_content': member(businessContent, 'partner'),
+
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),

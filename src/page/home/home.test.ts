@@ -151,8 +151,10 @@ describe('a chain that meets an ended session or a failure', () => {
     await h.settle()
     expect(badge(home, label)).toBeUndefined()
     expect(h.paths()).toEqual(['page/register/login'])
-    const counted = h.platform.http.sent.filter((p) => p.path !== '/user_app/login')
-    expect(counted.filter((p) => p.settled === false && !p.cancelled)).toEqual([])
+    // Nothing of the chain is left waiting or sent after the reset; the login screen asks its own.
+    const counts = h.platform.http.sent.filter((p) => /^\/(control|share)_app\//.test(p.path))
+    expect(counts.filter((p) => !p.settled).map((p) => p.path)).toEqual([])
+    expect(counts.at(-1)?.path).toBe(last)
   })
 
   it('a failed request leaves its badge hidden and says nothing', async () => {

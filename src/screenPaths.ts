@@ -11,7 +11,6 @@ export const folderPaths = [
   'page/home/changePwd',
   'page/home/home',
   'page/home/message',
-  'page/home/mine',
   'page/home/setting',
   'page/register/chooseIdentity',
   'page/register/findPwd',

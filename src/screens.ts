@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
 
@@ -24,7 +25,6 @@ function folderScreens(): Record<string, ScreenDef> {
 const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
-const mine = () => import('./page/home/mineFamily')
 const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
@@ -37,6 +37,7 @@ const comInfo = () => import('./company/page/mine/comInfoFamily')
 const companyText = () => import('./company/page/mine/companyTextFamily')
 const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
+const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -58,8 +59,6 @@ const familyScreens = {
   'check_manager/page/tabPage/message': member(message, 'supervisor'),
   'manager/page/tabPage/message': member(message, 'manager'),
 
-  'page/home/mine': member(mine, 'worker'),
-  'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'page/register/tvkClause': member(terms, 'platform'),
   'page/register/tvkClause_dl': member(terms, 'agent'),
 
@@ -73,6 +72,10 @@ const familyScreens = {
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+
+  ...profileScreens(),
+  'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
+  'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

@@ -29,7 +29,7 @@ const pathOf = (tab: Content | null) => tab?.path
 
 describe('role shells', () => {
   it.each(Object.entries(shellPaths))(
-    '%s: three tabs with 首页 in front and its 消息 text',
+    '%s: three tabs with 首页 in front and its 消息 text, asking only for the home counts and the 我的 header',
     async (role, path) => {
       const { h, shell } = await openShell(path)
       expect(shell.tabs.map(pathOf)).toEqual([...shellRows[role as keyof typeof shellRows].tabs])
@@ -38,7 +38,11 @@ describe('role shells', () => {
       expect(message.text).toBe(texts[role])
       // Only the home tab (its badge counts) and the 我的 tab (its header) ask; the shell and 消息 send nothing.
       const counts = homeRows[role as keyof typeof homeRows].badges.flatMap((b) => b.steps)
-      const asked = new Set([...counts.map((step) => step.endpoint.path), organisationHeader.path])
+      const asked = new Set([
+        ...counts.map((step) => step.endpoint.path),
+        organisationHeader.path,
+        '/control_app/yz/info/index',
+      ])
       expect(h.platform.http.sent.filter((p) => !asked.has(p.path))).toEqual([])
     },
   )

@@ -1,5 +1,0 @@
-import { defineFamily } from '../../frame/family'
-import { roleRows } from '../shell/roles'
-import view from './mine.vue'
-
-export default defineFamily(view, roleRows)

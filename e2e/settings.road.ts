@@ -3,7 +3,7 @@ import { expect, resetDemo, screen, test } from './fixtures'
 import { localValues, loginForm, submitLogin } from './login'
 import { logIn, type RoleRoad, roles, shellTab } from './roles'
 
-const organisationRoads = [roles.unit, roles.supervisor, roles.manager]
+const everyRole = [roles.worker, roles.partner, roles.unit, roles.supervisor, roles.manager]
 
 async function openSetting(page: Page, road: RoleRoad) {
   await logIn(page, road)
@@ -25,7 +25,7 @@ async function expectEmptyLogin(page: Page) {
 }
 
 test.describe('settings', () => {
-  for (const road of organisationRoads) {
+  for (const road of everyRole) {
     test(`${road.account.label}: a password change ends the session, and the new password logs in`, async ({
       page,
     }) => {
@@ -41,6 +41,9 @@ test.describe('settings', () => {
       await change.getByRole('button', { name: '确定' }).tap()
       await expect(change.getByRole('alert')).toHaveText('原密码不正确')
       await expect(fields.nth(1)).toHaveValue(next)
+      // A tap hides the overlay at once.
+      await change.getByRole('alert').tap()
+      await expect(change.getByRole('alert')).toHaveCount(0)
 
       await fields.nth(0).fill(road.account.password)
       await change.getByRole('button', { name: '确定' }).tap()
@@ -49,6 +52,7 @@ test.describe('settings', () => {
 
       await submitLogin(page, road.account.tel, road.account.password)
       await expect(loginForm(page).tip('密码不正确')).toBeVisible()
+      await loginForm(page).tip('密码不正确').tap()
       await submitLogin(page, road.account.tel, next)
       await expect(screen(page, road.home)).toBeVisible()
     })

@@ -12,9 +12,8 @@ export const apiPrefixes: readonly string[] = [
   '/getMsm_findps_app',
   '/check_code_app',
   '/findpassword_app',
-  '/__demo',
-  // Pictures the server stores (logos, licences, ID cards), addressed relative to the base address.
   '/upload',
+  '/__demo',
 ]
 
 /** Whether a request path (query allowed) falls under an API prefix. */

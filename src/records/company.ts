@@ -1,5 +1,5 @@
 import { type Answer, endpoint } from '../frame/endpoint'
-import { isCode, textOf } from '../frame/values'
+import { numberOf, textOf } from '../frame/values'
 
 /** Who is logged in, as the organisations' 我的 tab shows it. */
 export interface OrganisationHeader {
@@ -48,14 +48,19 @@ export type CompanyText = (typeof companyTexts)[number]
  * fields describe the contact person where one is set, else the legal representative.
  */
 export type CompanyInfo = Record<CompanyText, string> & {
-  /** Whether a contact person is set (`ishavelxr` 1); any other value reads as none. */
-  hasContact: boolean
+  /** 1: a contact person is set; 0: none. */
+  ishavelxr: number | undefined
 }
 
 export function decodeCompanyInfo(answer: Answer): CompanyInfo {
-  const info = { hasContact: isCode(answer.ishavelxr, 1) } as CompanyInfo
+  const info = { ishavelxr: numberOf(answer.ishavelxr) } as CompanyInfo
   for (const key of companyTexts) info[key] = textOf(answer[key])
   return info
+}
+
+/** Only `ishavelxr` 1 sets a contact person; any other value reads as none, on every screen alike. */
+export function hasContact(info: CompanyInfo | null): boolean {
+  return info?.ishavelxr === 1
 }
 
 export const companyInfo = endpoint('/control_app/ms/info/showInfo_step01', decodeCompanyInfo)

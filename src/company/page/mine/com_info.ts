@@ -1,4 +1,4 @@
-import type { CompanyInfo, CompanyText } from '../../../records/company'
+import { type CompanyInfo, type CompanyText, hasContact } from '../../../records/company'
 import { CompanyInfoScreen, type CompanySub, type OrganisationFolder } from './companyInfo'
 
 export interface ComInfoRow {
@@ -76,7 +76,7 @@ export class ComInfo extends CompanyInfoScreen<ComInfoRow> {
   /** The contact section shows only where the record sets a contact person. */
   get sections(): InfoSection[] {
     const info = this.info
-    const contact = info?.hasContact === true
+    const contact = hasContact(info)
     const sections: InfoSection[] = [
       { title: '公司基本信息', lines: linesOf(companyLines, info) },
       { title: '', lines: linesOf(licenceLines, info) },

@@ -60,14 +60,17 @@ describe('the information screen', () => {
     expect(c.logo).toBe('https://api.test/upload/logo/a.svg')
   })
 
-  it('without one: no contact section, the legal representative from the plain fields, the default logo', async () => {
-    const { h } = await openScreen('check_manager/page/mine/com_info', withoutContact)
-    const c = h.front<ComInfo>()
-    const sections = valuesOf(c)
-    expect(Object.keys(sections)).toEqual(['公司基本信息', '', '法定代表人信息'])
-    expect(sections.法定代表人信息?.[0]).toBe('法人代表姓名=李明')
-    expect(c.logo).toBe('')
-  })
+  it.each([withoutContact, { ...withoutContact, ishavelxr: 2 }])(
+    'without one (%j): no contact section, the legal representative from the plain fields, the default logo',
+    async (answer) => {
+      const { h } = await openScreen('check_manager/page/mine/com_info', answer)
+      const c = h.front<ComInfo>()
+      const sections = valuesOf(c)
+      expect(Object.keys(sections)).toEqual(['公司基本信息', '', '法定代表人信息'])
+      expect(sections.法定代表人信息?.[0]).toBe('法人代表姓名=李明')
+      expect(c.logo).toBe('')
+    },
+  )
 
   it('shows empty values until the answer, and after a failure', async () => {
     const h = await startHarness(screens, { first: 'manager/page/mine/com_info' })
@@ -161,6 +164,12 @@ describe('the sub-screens', () => {
     [
       'idCardPhotos_fr',
       withoutContact,
+      ['https://api.test/upload/front.svg', 'https://api.test/upload/back.svg'],
+    ],
+    // Any value but 1 reads as no contact person, here as on the information screen.
+    [
+      'idCardPhotos_fr',
+      { ...withContact, ishavelxr: 2 },
       ['https://api.test/upload/front.svg', 'https://api.test/upload/back.svg'],
     ],
     [

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { CompanyInfo, CompanyText } from '../../../records/company'
+import { type CompanyInfo, type CompanyText, hasContact } from '../../../records/company'
 import view from './com_logo.vue'
 import type { CompanyPicturesRow } from './companyPictures'
 
@@ -20,7 +20,7 @@ const rows: Readonly<
   idCardPhotos_fr: {
     title: '身份证照片',
     layout: 'idCards',
-    fields: (info: CompanyInfo) => (info.hasContact ? legalCards : plainCards),
+    fields: (info: CompanyInfo) => (hasContact(info) ? legalCards : plainCards),
     sendsUserId: false,
   },
   idCardPhotos_lxr: { title: '身份证照片', layout: 'idCards', fields: () => plainCards, sendsUserId: false },

@@ -11,13 +11,19 @@ export interface CountStep {
   block?: boolean
 }
 
-/** An endpoint whose answer is read as the number it adds to a badge. */
-export function counted<R>(endpoint: Endpoint<R>, count: (record: R) => number): Endpoint<number> {
-  return { ...endpoint, decode: (answer) => count(endpoint.decode(answer)) }
+/** The endpoint with its record read down to one value: the number a badge adds, the fresh `ishave_dw`. */
+export function reading<R, T>(endpoint: Endpoint<R>, read: (record: R) => T): Endpoint<T> {
+  return { ...endpoint, decode: (answer) => read(endpoint.decode(answer)) }
+}
+
+/** A hub chosen on each tap by the server's fresh `ishave_dw`: 0 no unit, 1 a unit, anything else none. */
+export interface HubByUnit {
+  ask: Endpoint<number | undefined>
+  byUnit: Readonly<Record<0 | 1, ScreenPath>>
 }
 
 /** The hub a tile opens; the worker's 收入管理 asks the server first whether the worker has a unit. */
-export type TileTarget = ScreenPath | { byUnit: Readonly<Record<0 | 1, ScreenPath>> }
+export type TileTarget = ScreenPath | HubByUnit
 
 export interface Tile {
   label: string
@@ -39,8 +45,6 @@ export interface HomeRow {
   autoplay: number
   /** The worker's home tab tells its shell that it has loaded (`homeReady`). */
   announces: boolean
-  /** The server's answer to the unit question, asked by GET on each tap. */
-  unitQuestion?: Endpoint<number | undefined>
 }
 
 /** The 首页 tab of a role's shell: a slider and the tiles into the role's hubs, some with a count badge. */
@@ -76,12 +80,11 @@ export class HomeTab extends Screen<HomeRow> {
   async openTile(tile: Tile): Promise<void> {
     const target = tile.opens
     if (typeof target === 'string') return this.ctx.stack.open(target)
-    const question = this.variant.unitQuestion
     // One question at a time, so a double tap opens one hub.
-    if (!question || this.asking) return
+    if (this.asking) return
     this.asking = true
     try {
-      const ishave_dw = await this.ctx.request.short(question)
+      const ishave_dw = await this.ctx.request.short(target.ask)
       const hub = ishave_dw === 0 || ishave_dw === 1 ? target.byUnit[ishave_dw] : undefined
       if (hub) await this.ctx.stack.open(hub)
     } finally {

@@ -4,15 +4,15 @@ import { incomeCounts, incomeCountsPost, incomeReviewCounts } from '../../record
 import { invoiceCounts } from '../../records/invoice'
 import { userStatusCounts } from '../../records/user'
 import type { ShellRole } from '../shell/roles'
-import { type BadgeChain, counted, type HomeRow } from './home'
+import { type BadgeChain, type HomeRow, reading } from './home'
 
 const invoiceBadge: BadgeChain = {
   tile: '发票管理',
-  steps: [{ endpoint: counted(invoiceCounts, (c) => c.nosend) }],
+  steps: [{ endpoint: reading(invoiceCounts, (c) => c.nosend) }],
 }
 
 /** Own incomes not yet sent count first; only when there are none, those waiting for the next step. */
-const workerIncomes = counted(incomeCountsPost, (c) => {
+const workerIncomes = reading(incomeCountsPost, (c) => {
   const [waisend, send] = [numberOf(c.waisend) ?? 0, numberOf(c.send) ?? 0]
   return waisend > 0 ? waisend : Math.max(send, 0)
 })
@@ -23,7 +23,10 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       {
         label: '收入管理',
         icon: 'balance-list-o',
-        opens: { byUnit: { 0: 'page/income/income', 1: 'page/income/income_acceptCom/income_a' } },
+        opens: {
+          ask: reading(incomeCounts, (c) => c.ishave_dw),
+          byUnit: { 0: 'page/income/income', 1: 'page/income/income_acceptCom/income_a' },
+        },
       },
       { label: '发票管理', icon: 'bill-o', opens: 'page/invoice/invoice' },
       { label: '报税管理', icon: 'records-o', opens: 'page/taxes/tax_list' },
@@ -32,12 +35,11 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       invoiceBadge,
       {
         tile: '收入管理',
-        steps: [{ endpoint: workerIncomes }, { endpoint: counted(contractCounts, (c) => c.uu2) }],
+        steps: [{ endpoint: workerIncomes }, { endpoint: reading(contractCounts, (c) => c.uu2) }],
       },
     ],
     autoplay: 3000,
     announces: true,
-    unitQuestion: { ...incomeCounts, decode: (answer) => incomeCounts.decode(answer).ishave_dw },
   },
   partner: {
     tiles: [
@@ -48,7 +50,7 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
     ],
     badges: [
       invoiceBadge,
-      { tile: '收入管理', steps: [{ endpoint: counted(incomeCountsPost, (c) => numberOf(c.send) ?? 0) }] },
+      { tile: '收入管理', steps: [{ endpoint: reading(incomeCountsPost, (c) => numberOf(c.send) ?? 0) }] },
     ],
     autoplay: 0,
     announces: false,
@@ -73,16 +75,16 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       {
         tile: '用户管理',
         steps: [
-          { endpoint: counted(userStatusCounts, (c) => c.dw_1), fields: { usertype: 2 } },
-          { endpoint: counted(userStatusCounts, (c) => c.yz_7), fields: { usertype: 1 } },
-          { endpoint: counted(userStatusCounts, (c) => c.hhr_7), fields: { usertype: 11 } },
+          { endpoint: reading(userStatusCounts, (c) => c.dw_1), fields: { usertype: 2 } },
+          { endpoint: reading(userStatusCounts, (c) => c.yz_7), fields: { usertype: 1 } },
+          { endpoint: reading(userStatusCounts, (c) => c.hhr_7), fields: { usertype: 11 } },
         ],
       },
       {
         tile: '业务管理',
         steps: [
-          { endpoint: counted(incomeReviewCounts, (c) => c.bb_7), block: true },
-          { endpoint: counted(contractReviewCounts, (c) => c.bb6) },
+          { endpoint: reading(incomeReviewCounts, (c) => c.bb_7), block: true },
+          { endpoint: reading(contractReviewCounts, (c) => c.bb6) },
         ],
       },
     ],

@@ -1,7 +1,8 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
-import { pageOf, textRecord } from './decode'
+import { decodeCounters } from './counters'
+import { pageOf } from './decode'
 
 /** The sides that show business contracts, each in its own words. */
 export type ContractSide = 'worker' | 'unit' | 'supervisor'
@@ -75,12 +76,8 @@ export function contractActing(side: ContractSide, code: unknown): boolean {
 const countFields = ['uu1', 'uu2', 'uu3', 'uu4', 'uu5', 'uu6', 'uu7'] as const
 export type ContractCounter = (typeof countFields)[number]
 
-/** `ContractCounts`: the number of the side's contracts in each state, as the server gave it. */
-export type ContractCounts = Record<ContractCounter, string>
-
-export function decodeContractCounts(answer: Answer): ContractCounts {
-  return textRecord(answer, countFields)
-}
+/** `ContractCounts`: the number of the side's contracts in each state. */
+export type ContractCounts = Record<ContractCounter, number>
 
 /** The counter of a state. */
 export function contractCounter(code: ContractStatus): ContractCounter {
@@ -100,7 +97,16 @@ export function decodeContractPictures(answer: Answer): ContractPictures {
   return { imgs: Array.isArray(answer.imgs) ? answer.imgs.map(textOf).filter((url) => url !== '') : [] }
 }
 
-export const workerContractCounts = endpoint('/control_app/yz/fptt_ht/main', decodeContractCounts)
+/** The worker's contract counts; `uu2` wait for his confirmation. */
+export const contractCounts = endpoint('/control_app/yz/fptt_ht/main', decodeCounters(countFields))
+
+/** The secretary company's contract counts; `bb6` wait for its confirmation. */
+export const contractReviewCounts = endpoint(
+  '/share_app/ms_zg_ywy/ht/index',
+  decodeCounters(['bb6', 'bb7', 'bb1']),
+  { method: 'GET' },
+)
+
 export const workerContractPage = endpoint('/control_app/yz/fptt_ht/list', pageOf(contractRowFields))
 export const workerContractPictures = endpoint('/control_app/yz/fptt_ht/showUI', decodeContractPictures)
 /** `id`: one contract, or several joined by ",". */

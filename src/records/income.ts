@@ -1,6 +1,7 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
+import { decodeCounters } from './counters'
 import { pageOf, textRecord } from './decode'
 
 /** The states of an income: one numbering on every side. */
@@ -292,3 +293,6 @@ const olderUnitIncomeFields = [
 export const olderUnitIncome = endpoint('/control_app/yz/zf/editUI', (answer) =>
   textRecord(answer, olderUnitIncomeFields),
 )
+
+/** The secretary company's income counts per `IncomeStatus`; `bb_7` waits for payment. */
+export const incomeReviewCounts = endpoint('/control_app/ms/fr_zg/zf/index', decodeCounters(['bb_7']))

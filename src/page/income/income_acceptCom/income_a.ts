@@ -5,7 +5,7 @@ import {
   type ContractCounts,
   ContractStatus,
   contractCounter,
-  workerContractCounts,
+  contractCounts,
 } from '../../../records/contract'
 import { type HubTabValue, hubTabs, restoredTab } from '../../../records/hubTab'
 import {
@@ -70,7 +70,7 @@ export class IncomeAcceptCom extends Screen {
     const counts: IncomeCounts | ContractCounts | null =
       segment === '2'
         ? await this.ctx.request.short(incomeCountsPost)
-        : await this.ctx.request.short(workerContractCounts)
+        : await this.ctx.request.short(contractCounts)
     if (counts) this.counts[segment] = { ...counts }
   }
 

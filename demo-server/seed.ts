@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto'
+import type { PersonalRecord } from './register/records.ts'
+import { registrationAccounts } from './register/workerSeed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */
 export interface DemoAccount {
@@ -15,6 +17,8 @@ export interface DemoAccount {
   ishave_dw: number
   poststatus: number
   userid: number
+  /** A worker's registration data, once the server holds it. */
+  personal?: PersonalRecord
 }
 
 /** The server keeps passwords only in this salted form and hands it back as `password`. */
@@ -120,7 +124,7 @@ export const demoAccounts: readonly DemoAccount[] = [
   {
     ...worker,
     key: 'workerToConfirm',
-    label: '业者，代理注册，待确认资料 (4)',
+    label: '业者，代理注册，待确认资料 (4)，同意用',
     tel: '13800001101',
     password: 'demo1101',
     dlregid: 5,
@@ -137,6 +141,18 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 4,
     userid: 1102,
   },
+  {
+    ...worker,
+    key: 'workerWithUnit',
+    label: '业者，代理注册，有接受服务单位 (8)',
+    tel: '13800001701',
+    password: 'demo1701',
+    dlregid: 5,
+    ishave_dw: 1,
+    status: 8,
+    userid: 1701,
+  },
+  ...registrationAccounts,
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -68,9 +68,9 @@ test('a worker checks the entered data step by step and agrees, landing on his s
   const company = screen(page, steps.companyAgreement)
   await expect(company.getByText('商务秘书服务协议')).toBeVisible()
   // The agreement's script and handler are gone: nothing of them ran.
-  expect(await page.evaluate(() => (window as { confirmationScriptRan?: boolean }).confirmationScriptRan)).toBe(
-    undefined,
-  )
+  expect(
+    await page.evaluate(() => (window as { confirmationScriptRan?: boolean }).confirmationScriptRan),
+  ).toBe(undefined)
   await company.getByRole('button', { name: '下一页' }).tap()
 
   const platform = screen(page, steps.platformAgreement)

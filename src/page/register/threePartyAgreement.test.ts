@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { screens } from '../../screens'
+import { shellOfUserType } from '../shell/paths'
+import type { Login } from './login'
 import { ThreePartyAgreement } from './threePartyAgreement'
 
 let loads = 0
@@ -97,5 +99,50 @@ describe('the three-party agreement box', () => {
     expect(box.shown).toBe(true)
     void box.decline()
     expect(h.platform.http.open()).toHaveLength(1)
+  })
+})
+
+describe('page/register/login9999 at status 175', () => {
+  async function login9999(answer: Record<string, unknown>) {
+    const h = await startHarness(screens, { first: 'page/register/login9999' })
+    h.platform.session.set('earlier', 'x')
+    const login = h.front<Login>()
+    Object.assign(login, { account: 'acct', password: 'demo1234' })
+    void login.loginApp()
+    h.platform.http.next('/user_app/login').answer({
+      tel: '13800000003',
+      password: 'server-form',
+      code_app: 'sess-1',
+      userid: 103,
+      status: 175,
+      ...answer,
+    })
+    await h.settle()
+    return { h, login }
+  }
+
+  it.each([
+    ['a self-registered worker keeps the session', { userType: 1, dlregid: 0 }, { earlier: 'x' }],
+    ['an agent-registered unit starts from an empty session', { userType: 2, dlregid: 4 }, {}],
+    ['a partner keeps the session whatever its dlregid', { userType: 11, dlregid: 4 }, { earlier: 'x' }],
+  ])('%s, writes userId and tel and asks for the agreement', async (_name, answer, kept) => {
+    const { h, login } = await login9999(answer)
+    expect(Object.fromEntries(h.platform.session.map)).toEqual({ ...kept, userId: '103', tel: 'acct' })
+    expect(login.threeParty.shown).toBe(true)
+    const sent = h.platform.http.next('/user_app/yz/check_3_xieyiUI')
+    expect(sent.field('code_app')).toBe('sess-1')
+    sent.answer({ result: 0 })
+    await h.settle()
+    expect(h.paths()).toEqual([shellOfUserType(answer.userType)])
+  })
+
+  it('the launch screen enters the shell at 175 without the box', async () => {
+    const h = await startHarness(screens)
+    const login = h.front<Login>()
+    Object.assign(login, { account: 'acct', password: 'demo1234' })
+    void login.loginApp()
+    h.platform.http.next('/user_app/login').answer({ status: 175, userType: 1, dlregid: 0, tel: 't' })
+    await h.settle()
+    expect(h.paths()).toEqual(['index'])
   })
 })

@@ -13,7 +13,7 @@ class Later extends Screen {}
 
 const table = { ...screens, 'page/textPage': testScreen(Later), 'page/register/audit': testScreen(Later) }
 
-export const fullRecord = {
+const fullRecord = {
   result: 1,
   realname: '王五',
   tel: '13800000012',

@@ -3,6 +3,10 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/income/income',
+  'page/income/incomeDetail',
+  'page/income/incomeDetailList',
+  'page/income/incomeDetail_chooseCom',
   'page/register/login',
 ] as const
 

@@ -18,8 +18,9 @@ export type IdDelivery<O extends Outcome> =
   | { endpoint: Endpoint<O>; field: string; form: 'joined' | 'repeated'; fields?: Fields }
   | { sessionKey: string }
 
-/** What the user sees after a done action. */
-export type BatchFeedback = { alert: string } | { toast: string; ms: number } | 'none'
+/** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
+export type BatchFeedback =
+  { alert: string } | { toast: string; ms: number } | { successMark: number } | 'none'
 
 /** How select mode ends after a done action: a new list, select mode left, the screen reloaded, or as it was. */
 export type BatchEnd = 'newList' | 'leave' | 'reloadScreen' | 'stay'
@@ -48,6 +49,8 @@ export interface BatchHost {
   panel?: FilterPanel
   /** The screen's error overlay, for an empty text shown there. */
   errorTips?(text: string): void
+  /** The screen's success mark, shown for `ms` before the action's end. */
+  successMark?(ms: number): Promise<void>
 }
 
 /**
@@ -143,6 +146,7 @@ export class BatchSelect extends Part {
   private async feedback(feedback: BatchFeedback): Promise<void> {
     if (feedback === 'none') return
     if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert)
+    else if ('successMark' in feedback) await this.host.successMark?.(feedback.successMark)
     else this.ctx.widgets.toast(feedback.toast, feedback.ms)
   }
 

@@ -188,10 +188,22 @@ interface SelectorCell {
 const selectorRows: Readonly<Record<OwnListSelector, Partial<Record<OwnListColumn, SelectorCell>>>> =
   OwnListSelector
 
+/** The selector a stored text names, when it names one. */
+export function ownListSelectorOf(value: string | null): OwnListSelector | undefined {
+  return value !== null && Object.hasOwn(selectorRows, value) ? (value as OwnListSelector) : undefined
+}
+
 /** What a stored selector text selects on a column's list; undefined when it names none there. */
 export function ownListCell(value: string | null, column: OwnListColumn): SelectorCell | undefined {
-  if (value === null || !Object.hasOwn(selectorRows, value)) return undefined
-  return selectorRows[value as OwnListSelector][column]
+  const selector = ownListSelectorOf(value)
+  return selector && selectorRows[selector][column]
+}
+
+/** The selector that asks a column's list for a state. */
+export function selectorFor(column: OwnListColumn, status: number): OwnListSelector | undefined {
+  return (Object.keys(selectorRows) as OwnListSelector[]).find(
+    (value) => selectorRows[value][column]?.status === status,
+  )
 }
 
 /** The selector texts of a column and the state each asks for: the status table of its list. */

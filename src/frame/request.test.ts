@@ -129,6 +129,15 @@ describe('guarded request', () => {
     },
   )
 
+  it('hands result 0 to the handler where the endpoint reads it as an answer', async () => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/control_app/ms/fr_zg/zf_pay/pay', zero: 'answer' })
+    h.platform.http.next('/control_app/ms/fr_zg/zf_pay/pay').answer({ result: 0, message: '验证码错误' })
+    await h.settle()
+    expect(c.answers).toEqual([{ result: 0, message: '验证码错误' }])
+    expect(h.paths()).toEqual(['probe'])
+  })
+
   it('hands result 0 of a request made before login to its handler', async () => {
     const { h, c } = await probe()
     void c.ask({ path: '/getMsm_app', auth: false })
@@ -176,6 +185,20 @@ describe('blocking request', () => {
     void c.ask({ path: '/blocking', block: true })
     await h.platform.timers.advance(120000)
     expect(h.platform.widgets.alerts).toEqual(['请求超时'])
+    expect(c.answers).toEqual([null])
+    expect(h.top().veiled).toBe(false)
+  })
+})
+
+describe('a quiet blocking request', () => {
+  it('holds input without a mask and ends silently on a time-out', async () => {
+    const { h, c } = await probe()
+    const ep = endpoint('/user_app/yz/checkUI', asAnswer)
+    void h.top().ctx.request.blocking(ep, {}, (answer) => void c.answers.push(answer), { quiet: true })
+    expect(h.platform.widgets.maskShows).toBe(0)
+    expect(h.top().veiled).toBe(true)
+    await h.platform.timers.advance(120000)
+    expect(h.platform.widgets.alerts).toEqual([])
     expect(c.answers).toEqual([null])
     expect(h.top().veiled).toBe(false)
   })

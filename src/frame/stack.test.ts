@@ -181,6 +181,16 @@ describe('screen stack', () => {
     expect(h.platform.runtime.faults[0]).toContain('nowhere')
   })
 
+  it('reports a family member whose row is missing instead of drawing it unconfigured', async () => {
+    const h = await startHarness(
+      { ...table, odd: { load: async () => ({ view: { controller: Step }, member: 'nobody' }) } },
+      { first: 'a' },
+    )
+    await expect(nav(h).open('odd')).rejects.toThrow('nobody')
+    expect(h.paths()).toEqual(['a'])
+    expect(h.platform.runtime.faults[0]).toContain('"nobody"')
+  })
+
   it('scopes events to the entry and disposes sub-screens with their owner', async () => {
     const h = await startHarness(table, { first: 'tabbed' })
     const owner = h.front<Tabbed>()

@@ -3,6 +3,7 @@ import type { Endpoint } from '../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../frame/outcome'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
+import { SuccessMark } from '../frame/successMark/successMark'
 import type { FilterPanel } from './filterPanel'
 
 /** The rows a selection ticks: a list's rows, replaced by each new list, which loses the ticks. */
@@ -49,8 +50,6 @@ export interface BatchHost {
   panel?: FilterPanel
   /** The screen's error overlay, for an empty text shown there. */
   errorTips?(text: string): void
-  /** The screen's success mark, shown for `ms` before the action's end. */
-  successMark?(ms: number): Promise<void>
 }
 
 /**
@@ -64,6 +63,8 @@ export class BatchSelect extends Part {
   /** The ticks, by row position. */
   ticked: boolean[] = []
   busy = false
+  /** The success mark of the actions that end with one; the footer draws it. */
+  readonly mark: SuccessMark
 
   constructor(
     ctx: ScreenContext,
@@ -72,6 +73,7 @@ export class BatchSelect extends Part {
     private readonly host: BatchHost = {},
   ) {
     super(ctx)
+    this.mark = ctx.part(SuccessMark)
     // Called later, when `untick` is the method bound to the reactive instance.
     source.whenReplaced(() => this.untick())
   }
@@ -145,8 +147,8 @@ export class BatchSelect extends Part {
 
   private async feedback(feedback: BatchFeedback): Promise<void> {
     if (feedback === 'none') return
-    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert)
-    else if ('successMark' in feedback) await this.host.successMark?.(feedback.successMark)
+    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert, { title: '提示', button: '关闭' })
+    else if ('successMark' in feedback) await this.mark.show(feedback.successMark)
     else this.ctx.widgets.toast(feedback.toast, feedback.ms)
   }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness } from '../../frame/testing/harness'
-import { screens } from '../../screens'
 import { hubRows, type IncomeHub } from './income'
+import { incomeScreens } from './testing'
 
 async function openHub(answer: Record<string, unknown>) {
-  const h = await startHarness(screens, { first: 'page/income/income' })
+  const h = await startHarness(incomeScreens, { first: 'page/income/income' })
   const sent = h.platform.http.next('/control_app/yz/zf/index')
   sent.answer(answer)
   await h.settle()

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Screen } from '../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { type Harness, startHarness } from '../../frame/testing/harness'
 import { clearNoNum } from './amount'
 import type { IncomeDetail } from './incomeDetail'
+import { incomeScreens } from './testing'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -24,13 +23,9 @@ const stored = {
   reasons: '金额与合同不符',
 }
 
-class LongText extends Screen {}
-// The long-text screen stands in until it lands.
-const table = { ...screens, 'page/textPage': testScreen(LongText) }
-
 /** Opens the declaration from the list (or the hub for "2") with the session as given. */
 async function openDeclaration(isIn: string, session: Record<string, string> = {}) {
-  const h = await startHarness(table, { first: 'page/income/income' })
+  const h = await startHarness(incomeScreens, { first: 'page/income/income' })
   h.platform.http.next('/control_app/yz/zf/index').answer({})
   await h.settle()
   for (const [key, value] of Object.entries({ isIn, incomeDetailId: '41', ...session }))

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Harness } from '../../frame/testing/harness'
 import { startHarness } from '../../frame/testing/harness'
-import { screens } from '../../screens'
 import type { IncomeDetailList } from './incomeDetailList'
+import { incomeScreens } from './testing'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -23,7 +23,7 @@ function incomes(count: number, from = 1) {
 }
 
 async function openList(selector: string | null, rows = incomes(20)) {
-  const h = await startHarness(screens, { first: 'page/income/income' })
+  const h = await startHarness(incomeScreens, { first: 'page/income/income' })
   h.platform.http.next('/control_app/yz/zf/index').answer({})
   if (selector !== null) h.platform.session.set('id', selector)
   await h.nav().replace('page/income/incomeDetailList')
@@ -48,7 +48,7 @@ describe('the own income list', () => {
   ])(
     '%s asks state %s under %s, hands isIn %s; 选择 %s, search %s',
     async (selector, status, title, isIn, select, search) => {
-      const h = await startHarness(screens, { first: 'page/income/income' })
+      const h = await startHarness(incomeScreens, { first: 'page/income/income' })
       h.platform.session.set('id', selector)
       await h.nav().replace('page/income/incomeDetailList')
       await h.settle()

@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { Screen } from '../../frame/screen'
-import { startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { startHarness } from '../../frame/testing/harness'
 import type { ChooseHeader } from './incomeDetail_chooseCom'
+import { incomeScreens } from './testing'
 
 const headers = [
   { id: 3, name: '星河科技有限公司' },
   { id: 4, name: '星河科技有限公司' },
 ]
 
-class HeaderForm extends Screen {}
-// The header forms stand in until they land.
-const table = {
-  ...screens,
-  'page/income/updateHeader': testScreen(HeaderForm),
-  'page/income/newAHeader': testScreen(HeaderForm),
-}
-
 async function openChoice(fromDeclaration: boolean) {
-  const h = await startHarness(table, { first: 'page/income/income' })
+  const h = await startHarness(incomeScreens, { first: 'page/income/income' })
   h.platform.http.next('/control_app/yz/zf/index').answer({})
   if (fromDeclaration) h.platform.session.set('selectHeaderFrom', '1')
   await h.nav().replace('page/income/incomeDetail_chooseCom')

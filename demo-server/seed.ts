@@ -117,6 +117,15 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 888,
     userid: 403,
   },
+  {
+    ...worker,
+    key: 'workerDeclaring',
+    label: '业者，无单位，自行申报收入 (8)',
+    tel: '13800001601',
+    password: 'demo1601',
+    status: 8,
+    userid: 1601,
+  },
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -312,3 +312,39 @@ describe('clearNoNum', () => {
     expect(clearNoNum(typed)).toBe(kept)
   })
 })
+
+describe('every action of the declaration', () => {
+  type Act = (c: IncomeDetail) => unknown
+  const actions: Array<[string, string, string, Act]> = [
+    ['保存 of a new one', '2', '/control_app/yz/zf/add', (c) => c.rightButton()],
+    ['保存 of an unsent one', '1', '/control_app/yz/zf/edit', (c) => c.rightButton()],
+    ['删除', '1', '/control_app/yz/zf/del', (c) => c.deleteRecord()],
+    ['提交 of an unsent one', '1', '/control_app/yz/zf/send', (c) => c.submitUnsent()],
+    ['提交 of a returned one', '3', '/control_app/yz/zf/edit', (c) => (c.modify(), c.submitReturned())],
+  ]
+
+  it.each(actions)(
+    '%s: result 2 keeps the screen and takes no second tap meanwhile',
+    async (_, isIn, path, act) => {
+      const { h, c } = isIn === '2' ? await openDeclaration(isIn) : await loaded(isIn)
+      act(c)
+      await h.settle()
+      act(c)
+      await h.settle()
+      const sent = h.platform.http.open().filter((p) => p.path === path)
+      expect(sent).toHaveLength(1)
+      sent[0]?.answer({ result: 2 })
+      await h.settle()
+      expect([h.paths(), h.platform.widgets.toasts]).toEqual([['page/income/incomeDetail'], ['操作失败']])
+    },
+  )
+
+  it.each(actions)('%s: result 0 ends the session', async (_, isIn, path, act) => {
+    const { h, c } = isIn === '2' ? await openDeclaration(isIn) : await loaded(isIn)
+    act(c)
+    await h.settle()
+    h.platform.http.next(path).answer({ result: 0 })
+    await h.settle()
+    expect(h.paths()).toEqual(['page/register/login'])
+  })
+})

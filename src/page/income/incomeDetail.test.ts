@@ -320,7 +320,15 @@ describe('every action of the declaration', () => {
     ['保存 of an unsent one', '1', '/control_app/yz/zf/edit', (c) => c.rightButton()],
     ['删除', '1', '/control_app/yz/zf/del', (c) => c.deleteRecord()],
     ['提交 of an unsent one', '1', '/control_app/yz/zf/send', (c) => c.submitUnsent()],
-    ['提交 of a returned one', '3', '/control_app/yz/zf/edit', (c) => (c.modify(), c.submitReturned())],
+    [
+      '提交 of a returned one',
+      '3',
+      '/control_app/yz/zf/edit',
+      (c) => {
+        c.modify()
+        return c.submitReturned()
+      },
+    ],
   ]
 
   it.each(actions)(

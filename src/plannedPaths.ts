@@ -7,9 +7,9 @@ export const plannedPaths = [
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
-  'page/textPage',
   'page/income/newAHeader',
   'page/income/updateHeader',
+  'company/page/userMana/user_list',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -8,6 +8,7 @@ export const folderPaths = [
   'page/income/incomeDetailList',
   'page/income/incomeDetail_chooseCom',
   'page/register/login',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

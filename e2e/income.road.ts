@@ -35,6 +35,13 @@ test.describe('own incomes of a worker without a unit', () => {
     await expect(detail.getByText('星河科技有限公司')).toBeVisible()
 
     await detail.getByPlaceholder('请输入劳务、服务名称').fill('展会口译')
+    await detail.getByText('劳务、服务内容').tap()
+    const text = screen(page, 'page/textPage')
+    await text.getByPlaceholder('请填写劳务、服务内容').fill('两天展会的中英交替传译')
+    await text.getByText('确定', { exact: true }).tap()
+    await expect(detail.getByText('两天展会的中英交替传译')).toBeVisible()
+    await expect(detail.getByPlaceholder('请输入劳务、服务名称')).toHaveValue('展会口译')
+    await expect(detail.getByText('星河科技有限公司')).toBeVisible()
     await detail.getByPlaceholder('请输入收款金额').pressSequentially('3a,600.55')
     await expect(detail.getByPlaceholder('请输入收款金额')).toHaveValue('3600.55')
 
@@ -54,7 +61,12 @@ test.describe('own incomes of a worker without a unit', () => {
       fields: Record<string, string[]>
     }>
     const add = log.find((e) => e.path === '/control_app/yz/zf/add')?.fields
-    expect([add?.ttid, add?.name, add?.fkmoney]).toEqual([['4'], ['展会口译'], ['3600.55']])
+    expect([add?.ttid, add?.name, add?.descripts, add?.fkmoney]).toEqual([
+      ['4'],
+      ['展会口译'],
+      ['两天展会的中英交替传译'],
+      ['3600.55'],
+    ])
     expect(add?.starttime?.[0]?.slice(0, 4)).toBe(String(new Date().getFullYear() - 1))
   })
 

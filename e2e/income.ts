@@ -33,7 +33,7 @@ export function hubRow(hub: Locator, label: string): Locator {
 
 /** The list's rows. */
 export function listRows(list: Locator): Locator {
-  return list.locator('.paged-list-row')
+  return list.locator('.list-row')
 }
 
 /** Scrolls the screen's body to its end, where the next page loads. */

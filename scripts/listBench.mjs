@@ -66,7 +66,7 @@ export async function benchList(browser, origin) {
       .locator('[data-screen="page/income/income"]:visible')
       .getByText('待提交', { exact: true })
       .tap()
-    const rows = page.locator(`${list} .paged-list-row`)
+    const rows = page.locator(`${list} .list-row`)
     await rows.nth(pageSize - 1).waitFor()
 
     const cdp = await context.newCDPSession(page)
@@ -115,7 +115,7 @@ export async function benchList(browser, origin) {
     const frames = await page.evaluate(
       ({ list, first }) => {
         const body = document.querySelector(`${list} .screen-layout-body`)
-        const row = document.querySelectorAll(`${list} .paged-list-row`)[first]
+        const row = document.querySelectorAll(`${list} .list-row`)[first]
         body.scrollTop = row.offsetTop
         const gaps = []
         return new Promise((resolve) => {

@@ -79,30 +79,33 @@ export async function benchList(browser, origin) {
         'blink.user_timing',
       ],
     })
-    for (let p = 2; p <= pages; p++) {
-      await page.evaluate(
-        ({ list, p }) => {
-          performance.mark(`ask-${p}`)
-          const body = document.querySelector(`${list} .screen-layout-body`)
-          body.scrollTop = body.scrollHeight
-        },
-        { list, p },
-      )
-      await rows.nth(p * pageSize - 1).waitFor({ state: 'attached' })
-      // The appended page has been laid out and painted once two frames have passed.
-      await page.evaluate(
-        (p) =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                performance.mark(`shown-${p}`)
-                resolve()
-              }),
-            ),
-          ),
-        p,
-      )
-    }
+    // The whole run stays inside the page, so no call of the bench itself lands among the measured tasks.
+    // It scrolls as a finger flicks, 120 px a frame; a page is asked when the bottom is reached.
+    await page.evaluate(
+      async ({ list, pages }) => {
+        const body = document.querySelector(`${list} .screen-layout-body`)
+        const shown = document.querySelector(`${list} .paged-list`)
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        for (let p = 2; p <= pages; p++) {
+          const deadline = performance.now() + 30_000
+          let asked = false
+          while (shown.childElementCount < p) {
+            if (performance.now() > deadline) throw new Error(`page ${p} did not arrive`)
+            if (!asked && body.scrollTop + body.clientHeight >= body.scrollHeight - 1) {
+              performance.mark(`ask-${p}`)
+              asked = true
+            }
+            body.scrollTop += 120
+            await frame()
+          }
+          // Two frames later the page has been laid out and painted.
+          await frame()
+          await frame()
+          performance.mark(`shown-${p}`)
+        }
+      },
+      { list, pages },
+    )
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'))
     const at = marks(trace)
     const windows = []
@@ -116,7 +119,7 @@ export async function benchList(browser, origin) {
       ({ list, first }) => {
         const body = document.querySelector(`${list} .screen-layout-body`)
         const row = document.querySelectorAll(`${list} .list-row`)[first]
-        body.scrollTop = row.offsetTop
+        body.scrollTop += row.getBoundingClientRect().top - body.getBoundingClientRect().top
         const gaps = []
         return new Promise((resolve) => {
           let last = 0
@@ -152,6 +155,9 @@ export function reportList({ appends, frames, rows }) {
     `  longest main-thread task while a page is appended: ${worst.toFixed(1)} ms (page ${worstAt}), ${verdict(worst)}`,
   )
   console.log(`  median over pages of that longest task: ${median.toFixed(1)} ms`)
+  console.log(
+    `  pages whose longest task reached 50 ms: ${appends.filter((ms) => ms >= 50).length} of ${appends.length}`,
+  )
   console.log(
     `  longest frame while scrolling through page ${pages}: ${longestFrame.toFixed(1)} ms over ${frames.length} frames, ${verdict(longestFrame)}`,
   )

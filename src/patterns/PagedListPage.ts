@@ -1,9 +1,12 @@
-import { defineComponent, type PropType, type VNodeChild } from 'vue'
+import { defineComponent, onBeforeUnmount, type PropType, ref, type VNodeChild, watch } from 'vue'
 import type { ListPage } from './pagedList'
+
+/** Rows drawn per frame, so that drawing a page never holds the phone for long. */
+const ROWS_PER_FRAME = 2
 
 /**
  * One page of a paged list. Its rows never change once it arrives, so a new page drawn below leaves the
- * pages above untouched: only the page itself renders its rows.
+ * pages above untouched; its own rows are drawn a few per frame.
  */
 export default defineComponent({
   props: {
@@ -14,6 +17,22 @@ export default defineComponent({
     },
   },
   setup(props) {
-    return () => props.page.rows.map((row, i) => props.renderRow({ row, index: props.page.offset + i }))
+    const drawn = ref(0)
+    let frame = 0
+    const more = () => {
+      drawn.value = Math.min(props.page.rows.length, drawn.value + ROWS_PER_FRAME)
+      frame = drawn.value < props.page.rows.length ? requestAnimationFrame(more) : 0
+    }
+    const start = () => {
+      cancelAnimationFrame(frame)
+      drawn.value = 0
+      more()
+    }
+    watch(() => props.page, start, { immediate: true })
+    onBeforeUnmount(() => cancelAnimationFrame(frame))
+    return () =>
+      props.page.rows
+        .slice(0, drawn.value)
+        .map((row, i) => props.renderRow({ row, index: props.page.offset + i }))
   },
 })

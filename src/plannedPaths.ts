@@ -3,13 +3,17 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/findPwd',
+  'page/register/scan_res',
+  'page/register/selectCompany',
+  'page/register/cooperation_com',
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
   'page/income/newAHeader',
   'page/income/updateHeader',
   'company/page/userMana/user_list',
+  'page/home/setting',
+  'cooperation/page/mine/setting',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

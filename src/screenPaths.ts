@@ -7,7 +7,11 @@ export const folderPaths = [
   'page/income/incomeDetail',
   'page/income/incomeDetailList',
   'page/income/incomeDetail_chooseCom',
+  'page/register/chooseIdentity',
+  'page/register/findPwd',
   'page/register/login',
+  'page/register/resetPwd',
+  'page/register/tvkClause',
   'page/textPage',
 ] as const
 

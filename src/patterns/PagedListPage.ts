@@ -6,7 +6,7 @@ const ROWS_PER_FRAME = 2
 
 /**
  * One page of a paged list. Its rows never change once it arrives, so a new page drawn below leaves the
- * pages above untouched; its own rows are drawn a few per frame.
+ * pages above untouched; a page added to the list draws its rows a few per frame.
  */
 export default defineComponent({
   props: {
@@ -23,9 +23,10 @@ export default defineComponent({
       drawn.value = Math.min(props.page.rows.length, drawn.value + ROWS_PER_FRAME)
       frame = drawn.value < props.page.rows.length ? requestAnimationFrame(more) : 0
     }
+    // A new list's first page is drawn at once, so the list it replaces never looks shorter than it is.
     const start = () => {
       cancelAnimationFrame(frame)
-      drawn.value = 0
+      drawn.value = props.page.offset === 0 ? props.page.rows.length : 0
       more()
     }
     watch(() => props.page, start, { immediate: true })

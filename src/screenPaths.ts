@@ -7,10 +7,13 @@ export const folderPaths = [
   'page/income/incomeDetail',
   'page/income/incomeDetailList',
   'page/income/incomeDetail_chooseCom',
+  'page/register/audit',
   'page/register/chooseIdentity',
   'page/register/findPwd',
   'page/register/login',
+  'page/register/onLineContract',
   'page/register/resetPwd',
+  'page/register/selectCompany',
   'page/register/tvkClause',
   'page/textPage',
 ] as const

@@ -7,7 +7,10 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { counts } from './home/counts.ts'
 import { incomes } from './income/routes.ts'
+import { info } from './mine/info.ts'
+import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -42,6 +45,9 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     returns,
+    counts,
+    info,
+    password,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

@@ -1,6 +1,7 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
+import { decodeCounters } from './counters'
 import { pageOf, textRecord } from './decode'
 
 /** The states of an income: one numbering on every side. */
@@ -339,3 +340,6 @@ export const clientIncomePage = endpoint('/control_app/hhr/zf/list', pageOf(clie
 export const clientIncome = endpoint('/control_app/hhr/zf/showUI', (answer) =>
   textRecord(answer, clientIncomeFields),
 )
+
+/** The secretary company's income counts per `IncomeStatus`; `bb_7` waits for payment. */
+export const incomeReviewCounts = endpoint('/control_app/ms/fr_zg/zf/index', decodeCounters(['bb_7']))

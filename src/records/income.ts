@@ -258,7 +258,7 @@ const sharedDetailFields = [
   'reasons',
   'xy_type',
 ] as const
-export interface SharedIncomeDetail extends Record<(typeof sharedDetailFields)[number], string> {
+export type SharedIncomeDetail = Record<(typeof sharedDetailFields)[number], string> & {
   /** The payee's merchant name, `com_yz_name.name`. */
   com_yz_name: string
   /** Agreement markup when `xy_type` is 2, else picture addresses. */
@@ -339,6 +339,25 @@ export const olderBackOfficeIncome = endpoint('/control_app/ms/fr_zg/zf/showUI',
 export const clientIncomePage = endpoint('/control_app/hhr/zf/list', pageOf(clientIncomeRowFields))
 export const clientIncome = endpoint('/control_app/hhr/zf/showUI', (answer) =>
   textRecord(answer, clientIncomeFields),
+)
+/** The worker confirms unit-entered incomes: `ids`, one id or several joined by ",". */
+export const confirmIncomes = endpoint('/control_app/yz/zf/check', decodeOutcome)
+
+/** The older with-unit income detail's view of `/control_app/yz/zf/editUI`. */
+const olderUnitIncomeFields = [
+  'comname',
+  'fk_code',
+  'yzname',
+  'skcard',
+  'ysmoney',
+  'name',
+  'descripts',
+  'zq',
+  'fkmoney',
+  'reasons',
+] as const
+export const olderUnitIncome = endpoint('/control_app/yz/zf/editUI', (answer) =>
+  textRecord(answer, olderUnitIncomeFields),
 )
 
 /** The secretary company's income counts per `IncomeStatus`; `bb_7` waits for payment. */

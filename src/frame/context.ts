@@ -1,4 +1,5 @@
 import type {
+  BarcodeScanner,
   CredentialStore,
   PictureDevices,
   Platform,
@@ -108,6 +109,7 @@ export class ScreenContext {
   readonly credentials: CredentialStore
   readonly widgets: Widgets
   readonly pictures: PictureDevices
+  readonly scanner: BarcodeScanner
   readonly request: Requests
   readonly stack: Navigator
   /** The row of the role variant this content is configured with; undefined outside a family. */
@@ -125,6 +127,7 @@ export class ScreenContext {
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
     this.pictures = parts.platform
+    this.scanner = parts.platform.scanner
     this.variant = parts.variant
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)

@@ -7,6 +7,8 @@ export const plannedPaths = [
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
+  'page/register/selectCompany',
+  'page/register/register_dl',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

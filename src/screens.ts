@@ -25,6 +25,7 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const scan = () => import('./page/register/scanFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -52,6 +53,9 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+
+  'page/register/scan_res': member(scan, 'scan_res'),
+  'page/register/scan': member(scan, 'scan'),
 
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),

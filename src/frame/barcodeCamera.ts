@@ -1,5 +1,4 @@
-import type { BarcodeRead, ScanPlace } from '../platform/ports'
-import type { ScreenContext } from './context'
+import type { ScanPlace } from '../platform/ports'
 import { Part } from './part'
 
 /**
@@ -11,18 +10,13 @@ export class BarcodeCamera extends Part {
   failed = false
   private started = false
 
-  constructor(
-    ctx: ScreenContext,
-    private readonly onRead: (read: BarcodeRead) => void,
-  ) {
-    super(ctx)
-  }
-
-  attach(place: ScanPlace): void {
+  /** Starts the camera in its place; `onmarked` gets the kind and the text of every code read. */
+  attach(place: ScanPlace, onmarked: (kind: string, text: string) => void): void {
     if (this.started) return
     this.started = true
     this.ctx.whenReady(() => {
-      this.ctx.addCleanup(this.ctx.scanner.watch(place, this.onRead, this.fail))
+      const stop = this.ctx.scanner.watch(place, (read) => onmarked(read.kind, read.text), this.fail)
+      this.ctx.addCleanup(stop)
     })
   }
 

@@ -3,6 +3,7 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/com_dl_detail/agreementTem_com_dl',
   'page/register/login',
   'page/register/scan_res',
 ] as const

@@ -26,6 +26,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const scan = () => import('./page/register/scanFamily')
+const editor = () => import('./page/register/textEditorFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -57,10 +58,19 @@ const familyScreens = {
   'page/register/scan_res': member(scan, 'scan_res'),
   'page/register/scan': member(scan, 'scan'),
 
+  'page/register/address_dl': member(editor, 'address_dl'),
+  'page/register/businessRange_dl': member(editor, 'businessRange_dl'),
+  'page/register/com_dl_detail/address_detail': member(editor, 'address_detail'),
+  'page/register/com_dl_detail/range_business': member(editor, 'range_business'),
+  'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
+
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'page/register/com_dl_detail/business_license': member(photos, 'agentLicence'),
+  'page/register/com_dl_detail/upLoadIdCard_fr': member(photos, 'agentLegalIdCard'),
+  'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

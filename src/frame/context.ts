@@ -183,6 +183,15 @@ export class ScreenContext {
     if (!this.disposed) this.parts.navigator.goToLogin()
   }
 
+  /**
+   * Where a picture or file the server names is fetched: an absolute address as it is, a relative one
+   * from the server's base address (the client's own origin when that is empty).
+   */
+  serverAddress(address: string): string {
+    if (address === '' || /^([a-z][a-z\d+.-]*:|\/\/)/i.test(address)) return address
+    return `${this.parts.baseUrl}${address.startsWith('/') ? '' : '/'}${address}`
+  }
+
   /** A developer fault that the running client survives: reported in development builds only. */
   devWarn(message: string): void {
     if (import.meta.env.DEV) this.parts.platform.runtime.warn(message)

@@ -8,7 +8,8 @@ export const plannedPaths = [
   'page/register/onLineContract',
   'page/register/freeInfo',
   'page/register/selectCompany',
-  'page/register/register_dl',
+  'page/register/info_dl',
+  'page/register/info_com_detail_dl',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -5,6 +5,7 @@ export const folderPaths = [
   'page/home/mine',
   'page/register/com_dl_detail/agreementTem_com_dl',
   'page/register/login',
+  'page/register/register_dl',
   'page/register/scan_res',
 ] as const
 

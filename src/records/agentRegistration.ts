@@ -3,11 +3,6 @@ import { numberOf, textOf } from '../frame/values'
 
 // Registration by a referrer's code. Nobody is logged in: no request carries the credential triple.
 
-/** `/api/reg_dl/get_xyData`: the platform terms of the short registration, as markup. */
-export const regTerms = endpoint('/api/reg_dl/get_xyData', (a) => ({ xy_text: textOf(a.xy_text) }), {
-  auth: false,
-})
-
 /** The account that `/api/reg_dl/index` created, or why not: `status` 1 created, 0 refused with `message`. */
 export interface RegAccount {
   status: number | undefined
@@ -46,6 +41,3 @@ export const xyModelList = endpoint('/api/reg_dl/sf/get_xy_model_list', decodeMo
 export const xyModelShow = endpoint('/api/reg_dl/sf/get_xy_model_show', (a) => ({ text: textOf(a.text) }), {
   auth: false,
 })
-
-/** The agent-registered worker's data, sent as one multipart upload. */
-export const WORKER_DATA_UPLOAD = '/api/reg_dl/yz/add'

@@ -8,5 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // The first test of a file that opens screens compiles their views, which takes seconds beside the rest.
+    testTimeout: 20000,
   },
 })

@@ -20,8 +20,7 @@ describe('route table', () => {
       expect(loaded.view.controller, path).toBeTypeOf('function')
       if (loaded.member !== undefined) expect(loaded.variant, `${path} as ${loaded.member}`).toBeDefined()
     }
-    // Compiling every screen takes a while beside the other test files.
-  }, 30000)
+  })
 
   it('takes only registered or planned paths', () => {
     const open = (nav: Navigator) => {

@@ -10,6 +10,7 @@ export const plannedPaths = [
   'page/register/selectCompany',
   'page/register/info_dl',
   'page/register/info_com_detail_dl',
+  'company/page/userMana/user_list',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -7,6 +7,7 @@ export const folderPaths = [
   'page/register/login',
   'page/register/register_dl',
   'page/register/scan_res',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

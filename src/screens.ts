@@ -27,6 +27,7 @@ const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const scan = () => import('./page/register/scanFamily')
 const editor = () => import('./page/register/textEditorFamily')
+const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -63,6 +64,11 @@ const familyScreens = {
   'page/register/com_dl_detail/address_detail': member(editor, 'address_detail'),
   'page/register/com_dl_detail/range_business': member(editor, 'range_business'),
   'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
+  'check_manager/page/business_content': member(businessContent, 'supervisor'),
+  'manager/page/business_content': member(businessContent, 'manager'),
+  'page/business_content': member(businessContent, 'worker'),
+  'company/page/business_content': member(businessContent, 'unit'),
+  'cooperation/page/check/business_content': member(businessContent, 'partner'),
 
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),

@@ -3,7 +3,7 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/findPwd',
+  'page/register/cooperation_com',
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',

@@ -3,10 +3,14 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/chooseIdentity',
   'page/register/com_dl_detail/agreementTem_com_dl',
+  'page/register/findPwd',
   'page/register/login',
   'page/register/register_dl',
+  'page/register/resetPwd',
   'page/register/scan_res',
+  'page/register/tvkClause',
   'page/textPage',
 ] as const
 

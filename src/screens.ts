@@ -27,6 +27,7 @@ const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const scan = () => import('./page/register/scanFamily')
 const editor = () => import('./page/register/textEditorFamily')
+const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
@@ -55,6 +56,8 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+  'page/register/tvkClause': member(terms, 'platform'),
+  'page/register/tvkClause_dl': member(terms, 'agent'),
 
   'page/register/scan_res': member(scan, 'scan_res'),
   'page/register/scan': member(scan, 'scan'),

@@ -1,6 +1,9 @@
 import type {
   BarcodeScanner,
   CredentialStore,
+  Downloader,
+  FileOpener,
+  Installer,
   PictureDevices,
   Platform,
   TextStore,
@@ -112,6 +115,9 @@ export class ScreenContext {
   readonly scanner: BarcodeScanner
   readonly request: Requests
   readonly stack: Navigator
+  readonly downloader: Downloader
+  readonly fileOpener: FileOpener
+  readonly installer: Installer
   /** The row of the role variant this content is configured with; undefined outside a family. */
   readonly variant: unknown
   private readonly timers = new Set<TimerId>()
@@ -129,6 +135,9 @@ export class ScreenContext {
     this.pictures = parts.platform
     this.scanner = parts.platform.scanner
     this.variant = parts.variant
+    this.downloader = parts.platform.downloader
+    this.fileOpener = parts.platform.fileOpener
+    this.installer = parts.platform.installer
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
   }

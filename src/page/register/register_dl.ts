@@ -2,7 +2,7 @@ import { Overlay } from '../../frame/overlay'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { SmsCountdown } from '../../frame/smsCountdown'
-import { userNumReg } from '../../frame/validators'
+import { type FormCheck, firstFailure, userNumReg } from '../../frame/validators'
 import { AgreementDialog } from '../../patterns/agreementDialog'
 import { regAccount } from '../../records/agentRegistration'
 import { UserType } from '../../records/session'
@@ -20,7 +20,7 @@ export type RegisterUserType = (typeof RegisterUserTypes)[number]
 const registerCountdown = { from: 60, unit: '秒', showsStart: true, rest: 0 }
 
 /** The checks of 提交 in their order: the first that fails shows its tip. */
-const checks: ReadonlyArray<readonly [(f: RegisterDl) => boolean, string]> = [
+const checks: ReadonlyArray<FormCheck<RegisterDl>> = [
   [(f) => f.phone === '', '请输入手机号'],
   [(f) => !userNumReg(f.phone), '手机号不正确'],
   [(f) => f.code === '', '请输入验证码'],
@@ -89,8 +89,8 @@ export class RegisterDl extends Screen {
 
   /** 提交: the checks in order, then the account. */
   async submit(): Promise<void> {
-    const failed = checks.find(([fails]) => fails(this))
-    if (failed) return this.errorTips(failed[1])
+    const failed = firstFailure(checks, this)
+    if (failed) return this.errorTips(failed)
     const answer = await this.ctx.request.guarded(regAccount, {
       usertype: this.userType.type,
       tel: this.phone,

@@ -11,6 +11,8 @@ export const plannedPaths = [
   'page/register/info_dl',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
+  'page/home/setting',
+  'cooperation/page/mine/setting',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

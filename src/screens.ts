@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
 
@@ -30,6 +31,7 @@ const editor = () => import('./page/register/textEditorFamily')
 const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
+const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -51,9 +53,7 @@ const familyScreens = {
   'check_manager/page/tabPage/message': member(message, 'supervisor'),
   'manager/page/tabPage/message': member(message, 'manager'),
 
-  'page/home/mine': member(mine, 'worker'),
   'company/page/tabPage/mine': member(mine, 'unit'),
-  'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
   'page/register/tvkClause': member(terms, 'platform'),
@@ -80,6 +80,10 @@ const familyScreens = {
   'page/register/com_dl_detail/business_license': member(photos, 'agentLicence'),
   'page/register/com_dl_detail/upLoadIdCard_fr': member(photos, 'agentLegalIdCard'),
   'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
+
+  ...profileScreens(),
+  'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
+  'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

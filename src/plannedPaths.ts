@@ -3,11 +3,8 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
+  'page/register/freeInfo_confirm',
   'page/register/cooperation_com',
-  'page/register/audit',
-  'page/register/onLineContract',
-  'page/register/freeInfo',
-  'page/register/selectCompany',
   'page/register/info_dl',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',

@@ -28,10 +28,12 @@ const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
 const scan = () => import('./page/register/scanFamily')
 const editor = () => import('./page/register/textEditorFamily')
+const companies = () => import('./page/register/companyFamily')
 const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -67,6 +69,8 @@ const familyScreens = {
   'page/register/com_dl_detail/address_detail': member(editor, 'address_detail'),
   'page/register/com_dl_detail/range_business': member(editor, 'range_business'),
   'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
+  'page/register/acceptCom': member(companies, 'acceptCom'),
+  'page/register/businessCom': member(companies, 'businessCom'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),
   'page/business_content': member(businessContent, 'worker'),
@@ -80,10 +84,15 @@ const familyScreens = {
   'page/register/com_dl_detail/business_license': member(photos, 'agentLicence'),
   'page/register/com_dl_detail/upLoadIdCard_fr': member(photos, 'agentLegalIdCard'),
   'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
+  'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
+  'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
 
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+  'page/register/freeInfo': member(freeInfo, 'freeInfo'),
+  'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

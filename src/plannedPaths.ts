@@ -5,7 +5,6 @@
 export const plannedPaths = [
   'page/register/freeInfo_confirm',
   'page/register/cooperation_com',
-  'page/register/info_dl',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   'page/home/setting',

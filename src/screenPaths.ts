@@ -7,6 +7,7 @@ export const folderPaths = [
   'page/register/chooseIdentity',
   'page/register/com_dl_detail/agreementTem_com_dl',
   'page/register/findPwd',
+  'page/register/info_dl',
   'page/register/login',
   'page/register/onLineContract',
   'page/register/register_dl',

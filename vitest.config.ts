@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    // The first test of a file that opens screens compiles their views, which takes seconds beside the rest.
-    testTimeout: 20000,
+    // A test's first screen compiles its views on the way; on a loaded machine that takes seconds.
+    testTimeout: 20_000,
   },
 })

@@ -23,7 +23,8 @@ export class Login extends Screen {
     this.ctx.local.remove('upid')
     // The sign-up form restores a sign-up in progress here, and the version check starts here.
     const name = this.ctx.local.get('keyName')
-    if (name !== null) {
+    // The form takes input before the platform is ready and the screen loads: what was typed stays.
+    if (name !== null && this.account === '' && this.password === '') {
       this.account = name
       this.password = this.ctx.credentials.get('lasting', rememberedPasswordKey(name)) ?? ''
       this.remember = true

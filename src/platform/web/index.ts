@@ -25,15 +25,21 @@ function domReady(): Promise<void> {
   )
 }
 
-/** The browser platform; it is ready once the credential store has read its record and the DOM is parsed. */
-export function createWebPlatform(): Platform {
-  // Opening the credential record is the longest step of a launch: it starts first.
+/** The browser platform, which opens its credential store when told to. */
+export interface WebPlatform extends Platform {
+  /** Starts reading the credential record; the platform is ready once it is read and the DOM is parsed. */
+  open(): void
+}
+
+export function createWebPlatform(): WebPlatform {
   const credentials = new WebCredentialStore()
   const ready = new Ready()
-  void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
   return {
+    open: () => {
+      void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+    },
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),
     credentials,

@@ -1,5 +1,6 @@
 import type { OutputBundle } from 'rolldown'
 import { createServer, type Plugin } from 'vite'
+import { splitCritical } from './critical-css.ts'
 
 /** The launch screen's markup, rendered by the client's own code in a server-side Vite of this config. */
 async function renderLaunchScreen(configFile: string | undefined): Promise<string> {
@@ -20,7 +21,7 @@ async function renderLaunchScreen(configFile: string | undefined): Promise<strin
   }
 }
 
-/** The stylesheets of the entry chunk and of the chunks it imports: all that the first screen draws with. */
+/** The stylesheets of the entry chunk and of the chunks it imports: what the page links at once. */
 function firstLoadCss(bundle: OutputBundle): string[] {
   const files = new Set<string>()
   const seen = new Set<string>()
@@ -35,16 +36,24 @@ function firstLoadCss(bundle: OutputBundle): string[] {
   return [...files]
 }
 
+function text(bundle: OutputBundle, file: string): string {
+  const asset = bundle[file]
+  if (asset?.type !== 'asset') throw new Error(`${file}: not an asset of this build`)
+  return String(asset.source)
+}
+
 /**
- * Serves index.html with the launch screen drawn and styled, so that its fields take input before the
- * client's script has run; the client then hydrates that markup. Its stylesheets are inlined and no
- * longer fetched.
+ * Serves index.html with the launch screen drawn, so that its fields take input before the client's
+ * script has run; the client then hydrates that markup. The rules of the first stylesheets that the
+ * screen uses are inlined; the others are only preloaded, into one stylesheet that the client applies
+ * once it has taken the page over (a linked stylesheet would hold up the first drawing of the page).
  */
 export function launchScreen(): Plugin {
   let configFile: string | undefined
   return {
     name: 'launch-screen',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
       configFile = config.configFile
     },
@@ -53,28 +62,29 @@ export function launchScreen(): Plugin {
       if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/page/register/login.vue'))
         return false
     },
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      async handler(html, { bundle }) {
-        if (!bundle) throw new Error('index.html was transformed without its bundle')
+      async handler(_options, bundle) {
+        const page = 'index.html'
+        let html = text(bundle, page)
         const markup = await renderLaunchScreen(configFile)
-        let css = ''
-        for (const file of firstLoadCss(bundle)) {
-          const asset = bundle[file]
-          if (asset?.type !== 'asset') throw new Error(`${file}: not a stylesheet of this build`)
-          css += String(asset.source)
-          delete bundle[file]
+        const files = firstLoadCss(bundle)
+        const { critical, rest } = splitCritical(files.map((file) => text(bundle, file)).join('\n'), markup)
+        for (const file of files) {
           const link = new RegExp(
             `<link rel="stylesheet"[^>]*href="/${file.replaceAll('.', '\\.')}"[^>]*>\\s*`,
           )
-          if (!link.test(html)) throw new Error(`index.html does not link ${file}`)
+          if (!link.test(html)) throw new Error(`${page} does not link ${file}`)
           html = html.replace(link, '')
+          delete bundle[file]
         }
+        const restFile = this.getFileName(this.emitFile({ type: 'asset', name: 'index.css', source: rest }))
         const root = '<div id="app"></div>'
-        if (!html.includes(root)) throw new Error(`index.html lacks ${root}`)
-        return html
-          .replace('</head>', `<style>${css}</style>\n  </head>`)
-          .replace(root, `<div id="app">${markup}</div>`)
+        if (!html.includes(root)) throw new Error(`${page} lacks ${root}`)
+        const styles = `<style>${critical}</style>\n    <link rel="preload" as="style" crossorigin href="/${restFile}">`
+        html = html.replace('</head>', `${styles}\n  </head>`).replace(root, `<div id="app">${markup}</div>`)
+        const asset = bundle[page]
+        if (asset?.type === 'asset') asset.source = html
       },
     },
   }

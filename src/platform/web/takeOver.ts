@@ -36,4 +36,7 @@ export function takeOver(root: Element, hydrate: () => void): void {
   }
   const focused = document.activeElement
   if (focused instanceof HTMLElement && root.contains(focused)) focused.dispatchEvent(new FocusEvent('focus'))
+  // The styles of everything the served screen does not draw come preloaded; they apply from now on.
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]'))
+    link.rel = 'stylesheet'
 }

@@ -1,11 +1,17 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
 import { reset } from './demo/reset.ts'
+import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { recovery } from './register/recovery.ts'
+import { signUp } from './register/signUp.ts'
+import { terms } from './register/terms.ts'
 import { DemoState } from './state.ts'
+import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
 /** The stand-in server: every endpoint family on one app over one in-memory state. */
@@ -16,7 +22,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next()
   })
   app.use(fieldsMiddleware, logMiddleware)
-  for (const routes of [login, version, reset, log, floor]) app.route('/', routes)
+  const families = [login, version, signUp, terms, recovery, reset, log, floor, yzInfo, pictures, upload]
+  for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))
   app.notFound((c) => c.text(`no such endpoint: ${c.req.method} ${c.req.path}`, 404))
   return app

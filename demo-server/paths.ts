@@ -12,6 +12,7 @@ export const apiPrefixes: readonly string[] = [
   '/getMsm_findps_app',
   '/check_code_app',
   '/findpassword_app',
+  '/upload',
   '/__demo',
 ]
 

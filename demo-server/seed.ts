@@ -83,6 +83,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     tel: '13800000006',
     password: 'demo6789',
     userType: 11,
+    ishave_dw: 1,
     status: 8,
     userid: 301,
   },

@@ -25,6 +25,7 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -51,6 +52,11 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+
+  'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
+  'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -20,7 +20,12 @@ export const secretFields: ReadonlySet<string> = new Set([
 ])
 
 /** The control routes of the demo itself, which the log leaves out. */
-const controlPaths: ReadonlySet<string> = new Set(['/__demo/reset', '/__demo/log', '/__demo/floor'])
+const controlPaths: ReadonlySet<string> = new Set([
+  '/__demo/reset',
+  '/__demo/log',
+  '/__demo/floor',
+  '/__demo/upload',
+])
 
 export function maskFields(fields: Fields): Record<string, string[]> {
   const masked: Record<string, string[]> = {}

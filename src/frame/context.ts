@@ -1,4 +1,11 @@
-import type { CredentialStore, Platform, TextStore, TimerId, Widgets } from '../platform/ports'
+import type {
+  CredentialStore,
+  PictureDevices,
+  Platform,
+  TextStore,
+  TimerId,
+  Widgets,
+} from '../platform/ports'
 import type { Content } from './content'
 import { makePart, type PartClass } from './part'
 import type { ScreenPath } from './paths'
@@ -23,9 +30,13 @@ export interface EntryEvents {
   emit(name: string): void
 }
 
-/** Overlays that the back key closes before it goes back: pickers, sheets, a zoomed picture. */
+/**
+ * Overlays that the back key closes before it goes back (pickers, sheets, a zoomed picture), and what
+ * makes it wait.
+ */
 export class OverlayStack {
   private readonly open: Array<() => void> = []
+  private holds = 0
 
   /** Registers an open overlay; the returned function forgets it once it has closed by itself. */
   add(close: () => void): () => void {
@@ -41,6 +52,21 @@ export class OverlayStack {
     const close = this.open.pop()
     close?.()
     return close !== undefined
+  }
+
+  /** Makes the back key wait while something shows that must run its course (a success mark). */
+  hold(): () => void {
+    this.holds++
+    let released = false
+    return () => {
+      if (released) return
+      released = true
+      this.holds--
+    }
+  }
+
+  holdsBack(): boolean {
+    return this.holds > 0
   }
 }
 
@@ -81,6 +107,7 @@ export class ScreenContext {
   readonly session: TextStore
   readonly credentials: CredentialStore
   readonly widgets: Widgets
+  readonly pictures: PictureDevices
   readonly request: Requests
   readonly stack: Navigator
   /** The row of the role variant this content is configured with; undefined outside a family. */
@@ -97,6 +124,7 @@ export class ScreenContext {
     this.session = parts.stores.session
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
+    this.pictures = parts.platform
     this.variant = parts.variant
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
@@ -152,6 +180,15 @@ export class ScreenContext {
     if (!this.disposed) this.parts.navigator.goToLogin()
   }
 
+  /**
+   * Where a picture or file the server names is fetched: an absolute address as it is, a relative one
+   * from the server's base address (the client's own origin when that is empty).
+   */
+  serverAddress(address: string): string {
+    if (address === '' || /^([a-z][a-z\d+.-]*:|\/\/)/i.test(address)) return address
+    return `${this.parts.baseUrl}${address.startsWith('/') ? '' : '/'}${address}`
+  }
+
   /** A developer fault that the running client survives: reported in development builds only. */
   devWarn(message: string): void {
     if (import.meta.env.DEV) this.parts.platform.runtime.warn(message)
@@ -166,6 +203,16 @@ export class ScreenContext {
     const removeCleanup = this.addCleanup(forget)
     return () => {
       forget()
+      removeCleanup()
+    }
+  }
+
+  /** Makes the back key do nothing until the returned function is called, or this content is disposed. */
+  holdBack(): () => void {
+    const release = this.parts.overlays.hold()
+    const removeCleanup = this.addCleanup(release)
+    return () => {
+      release()
       removeCleanup()
     }
   }

@@ -32,6 +32,20 @@ async function openList() {
   return { h, c: h.front<WithPicker>() }
 }
 
+describe('server addresses', () => {
+  it.each([
+    ['/upload/a.png', 'https://api.test/upload/a.png'],
+    ['upload/a.png', 'https://api.test/upload/a.png'],
+    ['https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['//cdn.test/a.png', '//cdn.test/a.png'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['', ''],
+  ])('%j is fetched from %j', async (address, url) => {
+    const h = await startHarness(table, { first: 'plain' })
+    expect(h.top().ctx.serverAddress(address)).toBe(url)
+  })
+})
+
 describe('parts of a screen', () => {
   it('the back key closes an open picker before it leaves the screen', async () => {
     const { h, c } = await openList()

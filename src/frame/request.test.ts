@@ -190,6 +190,20 @@ describe('blocking request', () => {
   })
 })
 
+describe('a quiet blocking request', () => {
+  it('holds input without a mask and ends silently on a time-out', async () => {
+    const { h, c } = await probe()
+    const ep = endpoint('/user_app/yz/checkUI', asAnswer)
+    void h.top().ctx.request.blocking(ep, {}, (answer) => void c.answers.push(answer), { quiet: true })
+    expect(h.platform.widgets.maskShows).toBe(0)
+    expect(h.top().veiled).toBe(true)
+    await h.platform.timers.advance(120000)
+    expect(h.platform.widgets.alerts).toEqual([])
+    expect(c.answers).toEqual([null])
+    expect(h.top().veiled).toBe(false)
+  })
+})
+
 describe('answers after the content is gone', () => {
   it('are dropped and take the mask down with the content', async () => {
     const { h, c } = await probe()

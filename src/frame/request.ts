@@ -15,6 +15,8 @@ export interface CallOptions {
   mask?: boolean
   timeout?: number
   zero?: ZeroResult
+  /** A blocking call that shows no mask and reports no failure (it still times out). */
+  quiet?: boolean
 }
 
 export const REQUEST_TIMEOUT = 120000
@@ -104,20 +106,21 @@ export class Requests {
       const triple = readTriple(ctx.credentials)
       fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
     }
-    const reports = form !== 'short'
+    const reports = form !== 'short' && !options.quiet
     const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
     const call = this.http.send({ method: endpoint.method, url: this.baseUrl + endpoint.path, fields })
 
     let timedOut = false
-    const timer = reports
-      ? ctx.setTimeout(
-          () => {
-            timedOut = true
-            call.cancel()
-          },
-          options.timeout ?? endpoint.timeout ?? REQUEST_TIMEOUT,
-        )
-      : 0
+    const timer =
+      form !== 'short'
+        ? ctx.setTimeout(
+            () => {
+              timedOut = true
+              call.cancel()
+            },
+            options.timeout ?? endpoint.timeout ?? REQUEST_TIMEOUT,
+          )
+        : 0
     const removeCleanup = ctx.addCleanup(() => {
       call.cancel()
       releaseMask?.()

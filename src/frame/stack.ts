@@ -76,7 +76,8 @@ export class Stack {
   /** The back button or key: closes the top alert or overlay first, and is ignored under a mask or a veil. */
   pressBack(): void {
     const { widgets } = this.platform
-    if (widgets.closeTop() || this.overlays.closeTop() || widgets.holdsBack()) return
+    if (widgets.closeTop() || this.overlays.closeTop() || widgets.holdsBack() || this.overlays.holdsBack())
+      return
     if (import.meta.env.DEV && widgets.strayOverlay()) {
       this.platform.runtime.warn('the back key passed a picker or sheet opened without an Overlay part')
     }

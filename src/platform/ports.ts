@@ -61,10 +61,27 @@ export interface ReadySignal {
   whenReady(run: () => void): void
 }
 
+export interface AlertOptions {
+  /** No title bar without one (the plain alert of reports). */
+  title?: string
+  /** The button's word; "确定" unless told. */
+  button?: string
+}
+
+export interface ConfirmOptions {
+  title?: string
+  /** The confirming button's word; "确定" unless told. */
+  confirm?: string
+  /** The other button's word; "取消" unless told. */
+  cancel?: string
+}
+
 export interface Widgets {
   toast(text: string, ms?: number): void
-  /** A modal alert without a title; settles when the user closes it. */
-  alert(text: string): Promise<void>
+  /** A modal alert; settles when the user closes it. */
+  alert(text: string, options?: AlertOptions): Promise<void>
+  /** A modal question with two buttons: true for the confirming one, false for the other or the back key. */
+  confirm(text: string, options?: ConfirmOptions): Promise<boolean>
   /** The loading mask: a spinner over a light veil that takes every input until it is hidden. */
   showMask(): void
   hideMask(): void
@@ -93,6 +110,92 @@ export interface AppRuntime {
   warn(message: string): void
 }
 
+// Files: downloads with progress, opening a file with the system, installing a package.
+
+/** What a download reports, in this order; `total` is absent when the server announced no length. */
+export type DownloadEvent =
+  | { state: 'started' }
+  | { state: 'connected'; status: number }
+  | { state: 'receiving'; received: number; total?: number }
+  /** The end of a download: `status` 0 and `path` null when no answer or no file came. */
+  | { state: 'completed'; status: number; received: number; total?: number; path: string | null }
+
+export interface DownloadTask {
+  cancel(): void
+}
+
+export interface Downloader {
+  /** Fetches `url` by GET into the download folder; events stop once the task is cancelled. */
+  download(url: string, onEvent: (event: DownloadEvent) => void): DownloadTask
+}
+
+export interface FileOpener {
+  /** Hands a downloaded file to the system's viewer; false when the system cannot open it. */
+  open(path: string): Promise<boolean>
+}
+
+export interface Installer {
+  /** Hands a package to the system, which installs it only when it is signed like the running client. */
+  install(path: string): Promise<boolean>
+}
+
+// Pictures: taken or picked, compressed into the documents folder, uploaded with a form, saved.
+
+/** The default camera takes one picture: its file address, or null when left without one. */
+export interface Camera {
+  capture(): Promise<string | null>
+}
+
+/** The gallery picks up to `max` pictures: their paths, none when left without a choice. */
+export interface Gallery {
+  pick(max: number): Promise<string[]>
+}
+
+export type Resolved = { ok: true; url: string } | { ok: false; message: string }
+
+/** Resolves a file address to a local file and gives its local URL. */
+export interface FileResolver {
+  resolve(address: string): Promise<Resolved>
+}
+
+export interface CompressJob {
+  source: string
+  /** A name in the client's documents folder, such as `_doc/zip_…`. */
+  destination: string
+  /** 1 to 100. */
+  quality: number
+  /** A share of the source's side ("50%") or a size in pixels. */
+  width: string
+  height: string
+  overwrite: boolean
+}
+
+export type Compressed = { ok: true; address: string } | { ok: false; message: string }
+
+export interface ImageCompressor {
+  compress(job: CompressJob): Promise<Compressed>
+}
+
+export interface UploadRequest {
+  url: string
+  texts: ReadonlyArray<readonly [name: string, value: string]>
+  /** A file's location: a picture of the documents folder, a picked picture or a server address. */
+  files: ReadonlyArray<readonly [key: string, location: string]>
+}
+
+/** One completion of a multipart POST, or the reason it could not be made (nothing was sent). */
+export type UploadOutcome =
+  { kind: 'answer'; status: number; text: string } | { kind: 'failure'; message: string }
+
+export interface Uploader {
+  upload(request: UploadRequest): Promise<UploadOutcome>
+}
+
+/** Saves the picture at an address to the phone under a plain file name; the outcome is not reported. */
+export interface PictureSaver {
+  save(address: string, fileName: string): Promise<void>
+}
+
 export interface Platform {
   local: TextStore
   session: TextStore
@@ -103,4 +206,19 @@ export interface Platform {
   widgets: Widgets
   backKey: BackKey
   runtime: AppRuntime
+  downloader: Downloader
+  fileOpener: FileOpener
+  installer: Installer
+  camera: Camera
+  gallery: Gallery
+  files: FileResolver
+  compressor: ImageCompressor
+  uploader: Uploader
+  pictureSaver: PictureSaver
 }
+
+/** The picture devices of the runtime, as screens and their parts reach them. */
+export type PictureDevices = Pick<
+  Platform,
+  'camera' | 'gallery' | 'files' | 'compressor' | 'uploader' | 'pictureSaver'
+>

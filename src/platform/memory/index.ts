@@ -2,7 +2,16 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { AppRuntime, BackKey, Platform } from '../ports'
 import { MemoryClock } from './clock'
+import { MemoryDownloader, MemorySystem } from './files'
 import { MemoryHttp } from './http'
+import {
+  MemoryCamera,
+  MemoryCompressor,
+  MemoryFiles,
+  MemoryGallery,
+  MemoryPictureSaver,
+  MemoryUploader,
+} from './pictures'
 import { MemoryCredentialStore } from './stores'
 import { MemoryWidgets } from './widgets'
 
@@ -41,11 +50,21 @@ export interface MemoryPlatform extends Platform {
   widgets: MemoryWidgets
   backKey: MemoryBackKey
   runtime: MemoryRuntime
+  downloader: MemoryDownloader
+  fileOpener: MemorySystem
+  installer: MemorySystem
+  camera: MemoryCamera
+  gallery: MemoryGallery
+  files: MemoryFiles
+  compressor: MemoryCompressor
+  uploader: MemoryUploader
+  pictureSaver: MemoryPictureSaver
 }
 
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
   const ready = new Ready()
   if (options.ready ?? true) ready.markReady()
+  const system = new MemorySystem()
   return {
     local: new MapStore(),
     session: new MapStore(),
@@ -56,5 +75,14 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     widgets: new MemoryWidgets(),
     backKey: new MemoryBackKey(),
     runtime: new MemoryRuntime(),
+    downloader: new MemoryDownloader(),
+    fileOpener: system,
+    installer: system,
+    camera: new MemoryCamera(),
+    gallery: new MemoryGallery(),
+    files: new MemoryFiles(),
+    compressor: new MemoryCompressor(),
+    uploader: new MemoryUploader(),
+    pictureSaver: new MemoryPictureSaver(),
   }
 }

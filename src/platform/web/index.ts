@@ -2,11 +2,17 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
+import { WebCompressor } from './compressor'
 import { WebCredentialStore } from './credentialStore'
+import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
+import { HeldFiles } from './heldFiles'
 import { WebHttp } from './http'
 import { LocalStore } from './localStore'
+import { WebCamera, WebFiles, WebGallery } from './pickers'
+import { WebPictureSaver } from './pictureSaver'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
+import { WebUploader } from './uploader'
 import { WebWidgets } from './widgets'
 
 function localStorageOrNull(): Storage | null {
@@ -36,6 +42,9 @@ export function createWebPlatform(): WebPlatform {
   const ready = new Ready()
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
+  const downloads = new DownloadFolder()
+  const system = new WebSystemHandOver(downloads)
+  const held = new HeldFiles()
   return {
     open: () => {
       void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
@@ -49,5 +58,14 @@ export function createWebPlatform(): WebPlatform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
+    downloader: new WebDownloader(downloads),
+    fileOpener: system,
+    installer: system,
+    camera: new WebCamera(held),
+    gallery: new WebGallery(held),
+    files: new WebFiles(held),
+    compressor: new WebCompressor(held),
+    uploader: new WebUploader(held),
+    pictureSaver: new WebPictureSaver(),
   }
 }

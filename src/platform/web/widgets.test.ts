@@ -70,6 +70,20 @@ describe('WebWidgets', () => {
     expect(widgets.closeTop()).toBe(false)
   })
 
+  it('shows a titled alert with its own button, and a question that settles by the button tapped', async () => {
+    void widgets.alert('北京市某某科技有限公司', { title: '商户名称', button: '关闭' })
+    await vi.waitFor(() => expect(texts('.van-dialog__header')).toEqual(['商户名称']))
+    const [close] = shown('.van-dialog__confirm')
+    expect(close.textContent).toBe('关闭')
+    close.click()
+    const answer = widgets.confirm('下载完成，是否打开文件', { confirm: '打开', cancel: '完成' })
+    await vi.waitFor(() => expect(texts('.van-dialog__message')).toEqual(['下载完成，是否打开文件']))
+    const [cancel] = shown('.van-dialog__cancel')
+    expect(cancel.textContent).toBe('完成')
+    cancel.click()
+    await expect(answer).resolves.toBe(false)
+  })
+
   it('shows alerts in turn, and closeTop closes the shown one and settles it', async () => {
     const closed: string[] = []
     for (const text of ['请求超时', '第二个']) widgets.alert(text).then(() => closed.push(text))

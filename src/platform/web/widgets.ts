@@ -1,11 +1,19 @@
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { allowMultipleToast, closeDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import type { Widgets } from '../ports'
+import {
+  allowMultipleToast,
+  closeDialog,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showToast,
+} from 'vant'
+import type { AlertOptions, ConfirmOptions, Widgets } from '../ports'
 
 interface Alert {
-  text: string
-  close: () => void
+  show: () => Promise<unknown>
+  /** Settles the caller: true for the confirming button. */
+  close: (ok: boolean) => void
 }
 
 type ToastHandle = ReturnType<typeof showToast>
@@ -28,9 +36,32 @@ export class WebWidgets implements Widgets {
     this.lastToast = showToast({ message: text, duration: ms })
   }
 
-  alert(text: string): Promise<void> {
+  alert(text: string, options: AlertOptions = {}): Promise<void> {
+    const show = () =>
+      showDialog({
+        title: options.title,
+        message: text,
+        confirmButtonText: options.button ?? '确定',
+        closeOnPopstate: false,
+      })
+    return this.enqueue(show).then(() => undefined)
+  }
+
+  confirm(text: string, options: ConfirmOptions = {}): Promise<boolean> {
+    const show = () =>
+      showConfirmDialog({
+        title: options.title,
+        message: text,
+        confirmButtonText: options.confirm ?? '确定',
+        cancelButtonText: options.cancel ?? '取消',
+        closeOnPopstate: false,
+      })
+    return this.enqueue(show)
+  }
+
+  private enqueue(show: () => Promise<unknown>): Promise<boolean> {
     return new Promise((resolve) => {
-      this.alerts.push({ text, close: resolve })
+      this.alerts.push({ show, close: resolve })
       if (this.alerts.length === 1) this.showAlert()
     })
   }
@@ -54,7 +85,7 @@ export class WebWidgets implements Widgets {
   closeTop(): boolean {
     if (this.alerts.length === 0) return false
     closeDialog()
-    this.endAlert()
+    this.endAlert(false)
     return true
   }
 
@@ -70,14 +101,18 @@ export class WebWidgets implements Widgets {
 
   private showAlert(): void {
     const shown = this.alerts[0]
-    const end = () => {
-      if (this.alerts[0] === shown) this.endAlert()
+    if (!shown) return
+    const end = (ok: boolean) => {
+      if (this.alerts[0] === shown) this.endAlert(ok)
     }
-    showDialog({ message: shown.text, confirmButtonText: '确定', closeOnPopstate: false }).then(end, end)
+    shown.show().then(
+      () => end(true),
+      () => end(false),
+    )
   }
 
-  private endAlert(): void {
-    this.alerts.shift()?.close()
+  private endAlert(ok: boolean): void {
+    this.alerts.shift()?.close(ok)
     if (this.alerts.length > 0) this.showAlert()
   }
 }

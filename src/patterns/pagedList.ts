@@ -1,0 +1,171 @@
+import type { ScreenContext } from '../frame/context'
+import type { Endpoint } from '../frame/endpoint'
+import { Part } from '../frame/part'
+import type { Fields } from '../frame/request'
+import { numberOf } from '../frame/values'
+import type { Page } from '../records/decode'
+
+/** Rows a page asks for. */
+export const PAGE_SIZE = 20
+
+/**
+ * How a list asks for its pages: one loader for every page, a separate request for the next page, or
+ * the first page only. The first two differ only in what the search box's clear cross does by default.
+ */
+export type ListFamily = 'oneLoader' | 'separatePage' | 'firstPageOnly'
+
+/** The clear cross inside the search box: a new list of the status alone, only an empty box, or nothing. */
+export type ClearCross = 'reload' | 'empty' | 'none'
+
+const families: Record<ListFamily, { nextPages: boolean; clear: ClearCross }> = {
+  oneLoader: { nextPages: true, clear: 'reload' },
+  separatePage: { nextPages: true, clear: 'empty' },
+  firstPageOnly: { nextPages: false, clear: 'empty' },
+}
+
+/** Where a list takes its state from: the session key its hub wrote, the field it sends, its titles. */
+export interface ListStatus {
+  key: string
+  field: string
+  /** The header of each state; a state the table lacks leaves it empty. */
+  titles: Readonly<Partial<Record<number, string>>>
+  /** When the key holds a selector text, the state each text selects; any other text loads nothing. */
+  codes?: Readonly<Record<string, number>>
+}
+
+/** One list screen's configuration: a row of data per list. */
+export interface PagedListRow<R> {
+  family: ListFamily
+  endpoint: Endpoint<Page<R>>
+  status?: ListStatus
+  /** The search box's field; a list without one has no search box. */
+  searchField?: 'name' | 'tel'
+  /** Every search and filter field with the value it carries when unused (empty, or the list's default). */
+  blank?: Readonly<Record<string, string>>
+  /** The clear cross, where the family's default does not hold. */
+  clear?: ClearCross
+  /** Session keys that leaving the list by going back removes. */
+  leaveKeys?: readonly string[]
+}
+
+/**
+ * Whether the list's bottom has reached the viewport's bottom: offset plus viewport at least the
+ * height less 1 px, so a fractional scroll offset at the end still counts.
+ */
+export function atBottom(offset: number, viewport: number, height: number): boolean {
+  return offset + viewport >= height - 1
+}
+
+/**
+ * A list shown 20 rows a page. Page 1 of a query replaces the rows; the next page repeats page 1's
+ * query and is appended. One page request at a time: a new query supersedes the one in flight, whose
+ * answer is then dropped, and the counter advances only when a page's answer arrives.
+ */
+export class PagedList<R> extends Part {
+  rows: R[] = []
+  /** The last page shown; 0 until the first answer. */
+  page = 0
+  title = ''
+  /** The search box's text. */
+  search = ''
+  private status: string | undefined = undefined
+  private query: Fields = {}
+  private asking = 0
+  private inFlight = false
+  private readonly replaced: Array<() => void> = []
+
+  constructor(
+    ctx: ScreenContext,
+    private readonly row: PagedListRow<R>,
+  ) {
+    super(ctx)
+  }
+
+  /** Reads the state from the session, sets the title and asks for page 1 of the state alone. */
+  open(): void {
+    const status = this.row.status
+    if (status) {
+      const stored = this.ctx.session.get(status.key)
+      const code = status.codes ? (stored === null ? undefined : status.codes[stored]) : numberOf(stored)
+      this.title = code === undefined ? '' : (status.titles[code] ?? '')
+      if (status.codes && code === undefined) return
+      this.status = status.codes ? String(code) : (stored ?? '')
+    }
+    this.startList({})
+  }
+
+  /** Whether the list has a state to ask for (a selector that names none loads nothing). */
+  get loadable(): boolean {
+    return this.status !== undefined || !this.row.status
+  }
+
+  searchList(): void {
+    const field = this.row.searchField
+    if (field) this.startList({ [field]: this.search })
+  }
+
+  clearSearch(): void {
+    this.search = ''
+    const clear = this.row.clear ?? families[this.row.family].clear
+    if (clear === 'reload') this.startList({})
+  }
+
+  /** A new list with a filter panel's values. */
+  applyFilter(values: Fields): void {
+    this.startList(values)
+  }
+
+  /** The new list of the state alone, after an action. */
+  theBack(): void {
+    this.startList({})
+  }
+
+  /** The scroll handler: the next page once the bottom is reached. */
+  scrolled(offset: number, viewport: number, height: number): void {
+    if (atBottom(offset, viewport, height)) this.nextPage()
+  }
+
+  nextPage(): void {
+    if (!families[this.row.family].nextPages || this.inFlight || this.page === 0) return
+    void this.ask(this.page + 1, this.query)
+  }
+
+  /** Runs `run` whenever a first page replaces the rows (a selection is lost with them). */
+  whenReplaced(run: () => void): void {
+    this.replaced.push(run)
+  }
+
+  /** The before-back hook's part: removes the keys handed to the list. */
+  forgetKeys(): void {
+    for (const key of this.row.leaveKeys ?? []) this.ctx.session.remove(key)
+  }
+
+  private startList(values: Fields): void {
+    if (!this.loadable) return
+    void this.ask(1, { ...this.row.blank, ...values })
+  }
+
+  private async ask(page: number, query: Fields): Promise<void> {
+    const asking = ++this.asking
+    this.inFlight = true
+    const status = this.row.status
+    const fields: Fields = {
+      ...(status ? { [status.field]: this.status } : {}),
+      page,
+      rows: PAGE_SIZE,
+      ...query,
+    }
+    const answer = await this.ctx.request.short(this.row.endpoint, fields)
+    if (asking !== this.asking) return
+    this.inFlight = false
+    if (!answer) return
+    this.page = page
+    if (page === 1) {
+      this.query = query
+      this.rows = answer.rows
+      for (const run of this.replaced) run()
+    } else {
+      this.rows.push(...answer.rows)
+    }
+  }
+}

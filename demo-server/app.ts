@@ -10,6 +10,7 @@ import { fieldsMiddleware } from './fields.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
+import { returns } from './returns/returns.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -22,7 +23,20 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next()
   })
   app.use(fieldsMiddleware, logMiddleware)
-  const families = [login, version, signUp, terms, recovery, reset, log, floor, yzInfo, pictures, upload]
+  const families = [
+    login,
+    version,
+    signUp,
+    terms,
+    recovery,
+    reset,
+    log,
+    floor,
+    yzInfo,
+    pictures,
+    upload,
+    returns,
+  ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))
   app.notFound((c) => c.text(`no such endpoint: ${c.req.method} ${c.req.path}`, 404))

@@ -4,18 +4,14 @@ import type { Fields } from './env.ts'
 import { demoAccount } from './seed.ts'
 import { requireSession } from './session.ts'
 import { DemoState } from './state.ts'
-import { postJson } from './testing.ts'
+import { loginAs, postJson } from './testing.ts'
 
 async function loggedIn(key: string) {
   const state = new DemoState()
   const app = createDemoApp(state)
-  const { tel, password } = demoAccount(key)
-  const answer = await postJson<{ tel: string; password: string; code_app: string }>(app, '/user_app/login', {
-    tel,
-    password,
-  })
-  const triple = { tel_app: answer.tel, pass_app: answer.password, code_app: answer.code_app }
-  return { state, app, triple, password }
+  const account = demoAccount(key)
+  const triple = await loginAs(app, account)
+  return { state, app, triple, password: account.password }
 }
 
 const asFields = (values: Record<string, string>): Fields =>

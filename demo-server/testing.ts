@@ -25,3 +25,15 @@ export async function postJson<T = Record<string, unknown>>(
   if (res.status !== 200) throw new Error(`${path} answered ${res.status}: ${await res.text()}`)
   return (await res.json()) as T
 }
+
+/** Logs a demo account in and gives the credential triple its answer carries. */
+export async function loginAs(
+  app: Hono<DemoEnv>,
+  account: { tel: string; password: string },
+): Promise<{ tel_app: string; pass_app: string; code_app: string }> {
+  const answer = await postJson<{ tel: string; password: string; code_app: string }>(app, '/user_app/login', {
+    tel: account.tel,
+    password: account.password,
+  })
+  return { tel_app: answer.tel, pass_app: answer.password, code_app: answer.code_app }
+}

@@ -7,6 +7,7 @@ export const plannedPaths = [
   'page/register/audit',
   'page/register/onLineContract',
   'page/register/freeInfo',
+  'company/page/userMana/user_list',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

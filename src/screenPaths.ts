@@ -4,6 +4,7 @@ export const folderPaths = [
   'page/home/message',
   'page/home/mine',
   'page/register/login',
+  'page/textPage',
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]

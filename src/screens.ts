@@ -25,6 +25,7 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -52,6 +53,12 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+
+  'check_manager/page/business_content': member(businessContent, 'supervisor'),
+  'manager/page/business_content': member(businessContent, 'manager'),
+  'page/business_content': member(businessContent, 'worker'),
+  'company/page/business_content': member(businessContent, 'unit'),
+  'cooperation/page/check/business_content': member(businessContent, 'partner'),
 
   'check_manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),

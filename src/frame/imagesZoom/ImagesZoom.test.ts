@@ -6,8 +6,11 @@ import ScreenHost from '../ScreenHost.vue'
 import ScreenLayout from '../ScreenLayout.vue'
 import { Screen } from '../screen'
 import { startHarness, testScreen } from '../testing/harness'
+import { awaitHeaderMeasures } from '../testing/views'
 import ImagesZoomView from './ImagesZoom.vue'
 import { ImagesZoom } from './imagesZoom'
+
+awaitHeaderMeasures()
 
 class Pictures extends Screen {
   zoom = this.ctx.part(ImagesZoom)

@@ -5,9 +5,9 @@ import type { ScreenPath } from '../paths'
 import type { Screen, ScreenClass } from '../screen'
 import { type ScreenDef, type ScreenTable, Stack } from '../stack'
 
-/** A screen table row for a controller without a view, for tests. */
+/** A screen table row for a controller with an empty view, for tests. */
 export function testScreen(controller: ScreenClass, variant?: unknown): ScreenDef {
-  return { load: async () => ({ view: { controller }, variant }) }
+  return { load: async () => ({ view: { controller, render: () => null }, variant }) }
 }
 
 /** A path of a test's own screen table, which the client's route table does not know. */

@@ -1,0 +1,35 @@
+import type { Endpoint } from '../frame/endpoint'
+import type { Outcome } from '../frame/outcome'
+import {
+  returnContractBySupervisor,
+  returnContractByWorker,
+  returnTaxSetting,
+  returnUserRegistration,
+} from './returns'
+import { clientIncomeServiceText, clientInvoiceServiceText, type LoadedText } from './serviceText'
+
+export type BusinessContentModeRow =
+  /** Reads the text the opener handed over in `detail_content`. */
+  | { readonly kind: 'view' }
+  /** Returns the record `detailId` with the typed reason, then goes back to where the opener came from. */
+  | { readonly kind: 'return'; readonly endpoint: Endpoint<Outcome>; readonly stepsBack: number }
+
+/** `BusinessContentMode`: session `user_type`, compared as text ("017" keeps its leading zero). */
+export const businessContentModes = {
+  '411': { kind: 'view' },
+  '441': { kind: 'view' },
+  '415': { kind: 'return', endpoint: returnTaxSetting, stepsBack: 1 },
+  '416': { kind: 'return', endpoint: returnUserRegistration, stepsBack: 4 },
+  '417': { kind: 'return', endpoint: returnContractBySupervisor, stepsBack: 2 },
+  '017': { kind: 'return', endpoint: returnContractByWorker, stepsBack: 2 },
+} as const satisfies Record<string, BusinessContentModeRow>
+
+export type BusinessContentMode = keyof typeof businessContentModes
+
+/** `ServiceTextSource`: session `serverContType`, the client record whose service text the partner reads. */
+export const serviceTextSources = {
+  zf: clientIncomeServiceText,
+  fp: clientInvoiceServiceText,
+} as const satisfies Record<string, Endpoint<LoadedText>>
+
+export type ServiceTextSource = keyof typeof serviceTextSources

@@ -1,5 +1,5 @@
-// Prints the performance figures of the login screen: what its first load fetches (JavaScript and CSS,
-// inline ones included), the median time over cold loads to a login field that takes typed text beside
+// Prints the performance figures of the login screen: what its first load fetches before the client
+// takes the page over and what follows (JavaScript and CSS, inline ones included), the median time over cold loads to a login field that takes typed text beside
 // the same time for a bare floor page, and the time until the first login request leaves; once at full
 // speed and once under a 4x CPU slowdown, closer to a mid-range phone.
 import { spawnSync } from 'node:child_process'
@@ -129,8 +129,19 @@ function inlineParts(html) {
   return parts
 }
 
-/** What the first load of the login screen fetched, with its inline styles and scripts, raw and gzip-compressed. */
-async function firstLoadFiles(browser, url) {
+/** The files a page names itself (its scripts, stylesheets, preloads): with it, they are its first load. */
+function namedFiles(html, url) {
+  return new Set(
+    [...html.matchAll(/\s(?:src|href)="([^"]+)"/g)].map(([, name]) => new URL(name, url).pathname),
+  )
+}
+
+/**
+ * What the login screen's launch fetched, raw and gzip-compressed, with the page's inline styles and
+ * scripts: the first load is the page and what it names, which the browser fetches before the client
+ * has taken the page over; the rest is what the client fetches once it has.
+ */
+async function launchFiles(browser, url) {
   const { context, page } = await coldPage(browser, interactiveProbe, 1)
   try {
     const responses = []
@@ -141,24 +152,27 @@ async function firstLoadFiles(browser, url) {
     const files = []
     const add = (kind, path, body) =>
       files.push({ kind, path, raw: body.length, gzip: gzipSync(body).length })
+    let named = new Set()
     for (const res of responses) {
       const kind = kindOf(res)
       if (!kind) continue
       const body = await res.body()
-      const path = new URL(res.url()).pathname
-      add(kind, path, body)
-      if (kind === 'html')
-        for (const part of inlineParts(body.toString('utf8')))
-          add(part.kind, `${path} (inline)`, Buffer.from(part.text))
+      add(kind, new URL(res.url()).pathname, body)
+      if (kind !== 'html') continue
+      const html = body.toString('utf8')
+      named = namedFiles(html, res.url())
+      for (const part of inlineParts(html))
+        add(part.kind, `${new URL(res.url()).pathname} (inline)`, Buffer.from(part.text))
     }
+    for (const f of files) f.first = f.kind === 'html' || f.path.endsWith('(inline)') || named.has(f.path)
     return files
   } finally {
     await context.close()
   }
 }
 
-function printFiles(url, files) {
-  console.log(`First load of ${url}`)
+function printFiles(title, files) {
+  console.log(title)
   for (const f of files)
     console.log(`  ${f.kind.padEnd(5)}${kB(f.raw).padStart(10)}${kB(f.gzip).padStart(10)} gzip  ${f.path}`)
   for (const kind of ['js', 'css']) {
@@ -201,7 +215,15 @@ let browser
 try {
   const pages = { client: `${preview.origin}/`, floor: `${preview.origin}/__demo/floor` }
   browser = await chromium.launch({ executablePath: findChromium() })
-  printFiles(pages.client, await firstLoadFiles(browser, pages.client))
+  const files = await launchFiles(browser, pages.client)
+  printFiles(
+    `First load of ${pages.client}: the page and the files it names`,
+    files.filter((f) => f.first),
+  )
+  printFiles(
+    'Fetched by the client once it has taken the page over',
+    files.filter((f) => !f.first),
+  )
   for (const slowdown of slowdowns) await measure(browser, pages, slowdown)
 } finally {
   try {

@@ -33,7 +33,10 @@ function domReady(): Promise<void> {
 
 /** The browser platform, which opens its credential store when told to. */
 export interface WebPlatform extends Platform {
-  /** Starts reading the credential record; the platform is ready once it is read and the DOM is parsed. */
+  /**
+   * Starts reading the credential record, and loading the widget kit; the platform is ready once the
+   * record is read and the DOM is parsed.
+   */
   open(): void
 }
 
@@ -48,6 +51,7 @@ export function createWebPlatform(): WebPlatform {
   return {
     open: () => {
       void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+      widgets.prepare()
     },
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),

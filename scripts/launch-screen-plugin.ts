@@ -1,4 +1,4 @@
-import type { OutputBundle } from 'rolldown'
+import type { OutputBundle, OutputChunk } from 'rolldown'
 import { createServer, type Plugin } from 'vite'
 import { splitCritical } from './critical-css.ts'
 
@@ -21,19 +21,24 @@ async function renderLaunchScreen(configFile: string | undefined): Promise<strin
   }
 }
 
-/** The stylesheets of the entry chunk and of the chunks it imports: what the page links at once. */
-function firstLoadCss(bundle: OutputBundle): string[] {
-  const files = new Set<string>()
-  const seen = new Set<string>()
+/**
+ * The chunks of the launch: the entry, the chunks it starts the client with (its dynamic imports) and
+ * the chunks those import.
+ */
+function launchChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = new Map<string, OutputChunk>()
   const visit = (name: string): void => {
     const chunk = bundle[name]
-    if (seen.has(name) || chunk?.type !== 'chunk') return
-    seen.add(name)
+    if (chunks.has(name) || chunk?.type !== 'chunk') return
+    chunks.set(name, chunk)
     for (const imported of chunk.imports) visit(imported)
-    for (const file of chunk.viteMetadata?.importedCss ?? []) files.add(file)
   }
-  for (const [name, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(name)
-  return [...files]
+  for (const [name, chunk] of Object.entries(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+    visit(name)
+    for (const started of chunk.dynamicImports) visit(started)
+  }
+  return [...chunks.values()]
 }
 
 function text(bundle: OutputBundle, file: string): string {
@@ -44,9 +49,9 @@ function text(bundle: OutputBundle, file: string): string {
 
 /**
  * Serves index.html with the launch screen drawn, so that its fields take input before the client's
- * script has run; the client then hydrates that markup. The rules of the first stylesheets that the
- * screen uses are inlined; the others are only preloaded, into one stylesheet that the client applies
- * once it has taken the page over (a linked stylesheet would hold up the first drawing of the page).
+ * script has run; the client then hydrates that markup. Of the launch chunks' stylesheets, the rules
+ * that the screen uses are inlined; the others become one stylesheet that loads with the client's
+ * chunk, which the page preloads.
  */
 export function launchScreen(): Plugin {
   let configFile: string | undefined
@@ -58,7 +63,7 @@ export function launchScreen(): Plugin {
       configFile = config.configFile
     },
     onLog(_level, log) {
-      // The client's entry takes the launch screen into the first chunk on purpose.
+      // The client's chunk takes the launch screen in on purpose.
       if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/page/register/login.vue'))
         return false
     },
@@ -66,23 +71,27 @@ export function launchScreen(): Plugin {
       order: 'post',
       async handler(_options, bundle) {
         const page = 'index.html'
-        let html = text(bundle, page)
         const markup = await renderLaunchScreen(configFile)
-        const files = firstLoadCss(bundle)
+        const chunks = launchChunks(bundle)
+        const files = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
         const { critical, rest } = splitCritical(files.map((file) => text(bundle, file)).join('\n'), markup)
-        for (const file of files) {
-          const link = new RegExp(
-            `<link rel="stylesheet"[^>]*href="/${file.replaceAll('.', '\\.')}"[^>]*>\\s*`,
-          )
-          if (!link.test(html)) throw new Error(`${page} does not link ${file}`)
-          html = html.replace(link, '')
-          delete bundle[file]
-        }
         const restFile = this.getFileName(this.emitFile({ type: 'asset', name: 'index.css', source: rest }))
+        // The chunks name their stylesheets to load them with themselves: the rest stands for them all.
+        for (const file of files) {
+          delete bundle[file]
+          for (const chunk of Object.values(bundle))
+            if (chunk.type === 'chunk') chunk.code = chunk.code.replaceAll(`"${file}"`, `"${restFile}"`)
+        }
+        let html = text(bundle, page)
+        if (files.some((file) => html.includes(file))) throw new Error(`${page} links a stylesheet itself`)
         const root = '<div id="app"></div>'
         if (!html.includes(root)) throw new Error(`${page} lacks ${root}`)
-        const styles = `<style>${critical}</style>\n    <link rel="preload" as="style" crossorigin href="/${restFile}">`
-        html = html.replace('</head>', `${styles}\n  </head>`).replace(root, `<div id="app">${markup}</div>`)
+        const preloads = chunks
+          .filter((chunk) => !html.includes(chunk.fileName))
+          .map((chunk) => `<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`)
+        html = html
+          .replace('</head>', `${[...preloads, `<style>${critical}</style>`].join('\n    ')}\n  </head>`)
+          .replace(root, `<div id="app">${markup}</div>`)
         const asset = bundle[page]
         if (asset?.type === 'asset') asset.source = html
       },

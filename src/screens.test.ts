@@ -14,7 +14,10 @@ describe('route table', () => {
     expect(plannedPaths.filter((path) => path in screens)).toEqual([])
   })
 
-  it('loads every registered screen with a controller, and every family member with its row', async () => {
+  // Every view is transformed on its first load, which takes a while under a full run.
+  it('loads every registered screen with a controller, and every family member with its row', {
+    timeout: 60_000,
+  }, async () => {
     for (const [path, def] of Object.entries(screens)) {
       const loaded = await def.load()
       expect(loaded.view.controller, path).toBeTypeOf('function')

@@ -6,6 +6,7 @@ import ScreenHost from './ScreenHost.vue'
 import ScreenLayout from './ScreenLayout.vue'
 import { Screen } from './screen'
 import { startHarness, testScreen } from './testing/harness'
+import { awaitHeaderMeasures } from './testing/views'
 
 class Titled extends Screen {
   arrows = 0
@@ -26,6 +27,8 @@ const TwoRoots = defineComponent({
       ])
   },
 })
+
+awaitHeaderMeasures()
 
 describe('screen layout', () => {
   it('draws data-screen, the title, the back arrow and the error overlay for a view with several roots', async () => {

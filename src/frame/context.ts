@@ -1,5 +1,8 @@
 import type {
   CredentialStore,
+  Downloader,
+  FileOpener,
+  Installer,
   PictureDevices,
   Platform,
   TextStore,
@@ -110,6 +113,9 @@ export class ScreenContext {
   readonly pictures: PictureDevices
   readonly request: Requests
   readonly stack: Navigator
+  readonly downloader: Downloader
+  readonly fileOpener: FileOpener
+  readonly installer: Installer
   /** The row of the role variant this content is configured with; undefined outside a family. */
   readonly variant: unknown
   private readonly timers = new Set<TimerId>()
@@ -126,6 +132,9 @@ export class ScreenContext {
     this.widgets = parts.platform.widgets
     this.pictures = parts.platform
     this.variant = parts.variant
+    this.downloader = parts.platform.downloader
+    this.fileOpener = parts.platform.fileOpener
+    this.installer = parts.platform.installer
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
   }
@@ -167,6 +176,21 @@ export class ScreenContext {
     return makePart(Part, this, args)
   }
 
+  /** The server's base address that every path is appended to. */
+  get baseUrl(): string {
+    return this.parts.baseUrl
+  }
+
+  /** Shows the loading mask until the returned function is called, or this content is disposed. */
+  holdMask(): () => void {
+    const release = this.parts.mask.hold()
+    const removeCleanup = this.addCleanup(release)
+    return () => {
+      release()
+      removeCleanup()
+    }
+  }
+
   /** Listens to an event of this screen's entry until the content is disposed. */
   on(name: string, run: () => void): void {
     this.addCleanup(this.parts.events.on(name, run))
@@ -174,6 +198,11 @@ export class ScreenContext {
 
   emit(name: string): void {
     if (!this.disposed) this.parts.events.emit(name)
+  }
+
+  /** Asks the platform to end the client (the audit screen's double back). */
+  quit(): void {
+    if (!this.disposed) this.parts.platform.runtime.quit()
   }
 
   goToLogin(): void {

@@ -22,6 +22,8 @@ export interface PhotoScreenRow {
   confirmTo?: ScreenPath
   /** Where the back arrow and the back key lead: this screen in place, or (none) back one step. */
   backTo?: ScreenPath
+  /** 确定 keeps an empty slot's placeholder address instead of leaving its key as it was. */
+  keepsPlaceholder?: boolean
 }
 
 /**
@@ -44,7 +46,11 @@ export class PhotoScreen extends Screen<PhotoScreenRow> {
 
   override load(): void {
     const row = this.variant
-    const kept = row.keys.map((key) => this.ctx.session.get(key))
+    // The form may keep a stored picture's server address as the server sent it: shown and kept in full.
+    const kept = row.keys.map((key) => {
+      const address = this.ctx.session.get(key)
+      return address === null ? null : this.ctx.serverAddress(address)
+    })
     if (row.editKey !== undefined) {
       this.photos.fill(kept)
       const editing = this.ctx.session.get(row.editKey) === '1'
@@ -92,7 +98,8 @@ export class PhotoScreen extends Screen<PhotoScreenRow> {
     const row = this.variant
     for (const slot of this.photos.slots) {
       const key = row.keys[slot.position]
-      if (key !== undefined && slot.address !== '') this.ctx.session.set(key, slot.address)
+      const address = slot.address || (row.keepsPlaceholder ? (slot.placeholder ?? '') : '')
+      if (key !== undefined && address !== '') this.ctx.session.set(key, address)
     }
     if (row.uploadedKey !== undefined) this.ctx.session.set(row.uploadedKey, '1')
     void (row.confirmTo === undefined ? this.ctx.stack.back(1) : this.ctx.stack.replace(row.confirmTo))

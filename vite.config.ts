@@ -23,7 +23,8 @@ export default defineConfig({
   ],
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },
-  build: { target: 'es2022' },
+  // The browsers the client runs in preload modules themselves.
+  build: { target: 'es2022', modulePreload: { polyfill: false } },
   define: {
     __VUE_OPTIONS_API__: 'false',
     __VUE_PROD_DEVTOOLS__: 'false',

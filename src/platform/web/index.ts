@@ -2,17 +2,13 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
-import { WebCompressor } from './compressor'
 import { WebCredentialStore } from './credentialStore'
 import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
-import { HeldFiles } from './heldFiles'
 import { WebHttp } from './http'
+import { loadOnce } from './loadOnce'
 import { LocalStore } from './localStore'
-import { WebCamera, WebFiles, WebGallery } from './pickers'
-import { WebPictureSaver } from './pictureSaver'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
-import { WebUploader } from './uploader'
 import { WebWidgets } from './widgets'
 
 function localStorageOrNull(): Storage | null {
@@ -47,7 +43,8 @@ export function createWebPlatform(): WebPlatform {
   const widgets = new WebWidgets()
   const downloads = new DownloadFolder()
   const system = new WebSystemHandOver(downloads)
-  const held = new HeldFiles()
+  // The picture ports load with their first use: the launch has no need of them.
+  const pictures = loadOnce(() => import('./pictures').then((module) => module.createPictures()))
   return {
     open: () => {
       void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
@@ -65,11 +62,11 @@ export function createWebPlatform(): WebPlatform {
     downloader: new WebDownloader(downloads),
     fileOpener: system,
     installer: system,
-    camera: new WebCamera(held),
-    gallery: new WebGallery(held),
-    files: new WebFiles(held),
-    compressor: new WebCompressor(held),
-    uploader: new WebUploader(held),
-    pictureSaver: new WebPictureSaver(),
+    camera: { capture: () => pictures().then((p) => p.camera.capture()) },
+    gallery: { pick: (max) => pictures().then((p) => p.gallery.pick(max)) },
+    files: { resolve: (address) => pictures().then((p) => p.files.resolve(address)) },
+    compressor: { compress: (job) => pictures().then((p) => p.compressor.compress(job)) },
+    uploader: { upload: (request) => pictures().then((p) => p.uploader.upload(request)) },
+    pictureSaver: { save: (address, name) => pictures().then((p) => p.pictureSaver.save(address, name)) },
   }
 }

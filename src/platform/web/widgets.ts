@@ -1,4 +1,5 @@
 import type { AlertOptions, ConfirmOptions, Widgets } from '../ports'
+import { loadOnce } from './loadOnce'
 
 interface Alert {
   show: () => Promise<unknown>
@@ -9,15 +10,7 @@ interface Alert {
 type Kit = typeof import('./widgetKit')
 type ToastHandle = ReturnType<Kit['showToast']>
 
-let loading: Promise<Kit> | null = null
-/** The kit, loaded once; a failed load (no connection) is tried again at the next call. */
-const kit = (): Promise<Kit> => {
-  loading ??= import('./widgetKit').catch((error: unknown) => {
-    loading = null
-    throw error
-  })
-  return loading
-}
+const kit = loadOnce((): Promise<Kit> => import('./widgetKit'))
 const ignore = () => {}
 
 /**

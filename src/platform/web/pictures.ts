@@ -1,0 +1,18 @@
+import { WebCompressor } from './compressor'
+import { HeldFiles } from './heldFiles'
+import { WebCamera, WebFiles, WebGallery } from './pickers'
+import { WebPictureSaver } from './pictureSaver'
+import { WebUploader } from './uploader'
+
+/** The picture ports over the one set of files the client holds. */
+export function createPictures() {
+  const held = new HeldFiles()
+  return {
+    camera: new WebCamera(held),
+    gallery: new WebGallery(held),
+    files: new WebFiles(held),
+    compressor: new WebCompressor(held),
+    uploader: new WebUploader(held),
+    pictureSaver: new WebPictureSaver(),
+  }
+}

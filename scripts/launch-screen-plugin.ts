@@ -50,8 +50,8 @@ function text(bundle: OutputBundle, file: string): string {
 /**
  * Serves index.html with the launch screen drawn, so that its fields take input before the client's
  * script has run; the client then hydrates that markup. Of the launch chunks' stylesheets, the rules
- * that the screen uses are inlined; the others become one stylesheet that loads with the client's
- * chunk, which the page preloads.
+ * that the screen uses are inlined; the others become one stylesheet that applies with the client's
+ * chunk. The page preloads both.
  */
 export function launchScreen(): Plugin {
   let configFile: string | undefined
@@ -86,9 +86,12 @@ export function launchScreen(): Plugin {
         if (files.some((file) => html.includes(file))) throw new Error(`${page} links a stylesheet itself`)
         const root = '<div id="app"></div>'
         if (!html.includes(root)) throw new Error(`${page} lacks ${root}`)
-        const preloads = chunks
-          .filter((chunk) => !html.includes(chunk.fileName))
-          .map((chunk) => `<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`)
+        const preloads = [
+          ...chunks
+            .filter((chunk) => !html.includes(chunk.fileName))
+            .map((chunk) => `<link rel="modulepreload" crossorigin href="/${chunk.fileName}">`),
+          `<link rel="preload" as="style" crossorigin href="/${restFile}">`,
+        ]
         html = html
           .replace('</head>', `${[...preloads, `<style>${critical}</style>`].join('\n    ')}\n  </head>`)
           .replace(root, `<div id="app">${markup}</div>`)

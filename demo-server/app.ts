@@ -7,6 +7,10 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { counts } from './home/counts.ts'
+import { unitIncomes } from './income_acceptCom/routes.ts'
+import { info } from './mine/info.ts'
+import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -27,6 +31,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
   app.use(fieldsMiddleware, logMiddleware)
   const families = [
     login,
+    // Before the families that serve the same paths for other accounts.
+    unitIncomes,
     version,
     signUp,
     terms,
@@ -40,6 +46,9 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     returns,
+    counts,
+    info,
+    password,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

@@ -155,7 +155,8 @@ async function launchFiles(browser, url) {
     let named = new Set()
     for (const res of responses) {
       const kind = kindOf(res)
-      if (!kind) continue
+      // A redirect has no body of its own; the answer it leads to is counted.
+      if (!kind || (res.status() >= 300 && res.status() < 400)) continue
       const body = await res.body()
       add(kind, new URL(res.url()).pathname, body)
       if (kind !== 'html') continue

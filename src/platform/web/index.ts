@@ -3,9 +3,9 @@ import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
 import { WebCredentialStore } from './credentialStore'
-import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
 import { WebHttp } from './http'
-import { loadOnce } from './loadOnce'
+import { laterDownloads } from './laterDownloads'
+import { laterPictures } from './laterPictures'
 import { LocalStore } from './localStore'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
@@ -41,10 +41,6 @@ export function createWebPlatform(): WebPlatform {
   const ready = new Ready()
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
-  const downloads = new DownloadFolder()
-  const system = new WebSystemHandOver(downloads)
-  // The picture ports load with their first use: the launch has no need of them.
-  const pictures = loadOnce(() => import('./pictures').then((module) => module.createPictures()))
   return {
     open: () => {
       void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
@@ -59,14 +55,7 @@ export function createWebPlatform(): WebPlatform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
-    downloader: new WebDownloader(downloads),
-    fileOpener: system,
-    installer: system,
-    camera: { capture: () => pictures().then((p) => p.camera.capture()) },
-    gallery: { pick: (max) => pictures().then((p) => p.gallery.pick(max)) },
-    files: { resolve: (address) => pictures().then((p) => p.files.resolve(address)) },
-    compressor: { compress: (job) => pictures().then((p) => p.compressor.compress(job)) },
-    uploader: { upload: (request) => pictures().then((p) => p.uploader.upload(request)) },
-    pictureSaver: { save: (address, name) => pictures().then((p) => p.pictureSaver.save(address, name)) },
+    ...laterDownloads(),
+    ...laterPictures(),
   }
 }

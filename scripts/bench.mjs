@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { findChromium, phone } from './browser.mjs'
+import { benchList, reportList } from './listBench.mjs'
 import { startPreview } from './preview.mjs'
 
 const runs = Math.max(15, Number(process.env.BENCH_RUNS) || 15)
@@ -226,6 +227,7 @@ try {
     files.filter((f) => !f.first),
   )
   for (const slowdown of slowdowns) await measure(browser, pages, slowdown)
+  reportList(await benchList(browser, preview.origin))
 } finally {
   try {
     await browser?.close()

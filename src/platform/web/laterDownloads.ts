@@ -1,5 +1,5 @@
-import type { DownloadTask, Platform } from '../ports'
-import { loadOnce } from './loadOnce'
+import type { Platform } from '../ports'
+import { loadOnce, startLater } from './loadOnce'
 
 const downloads = loadOnce(() =>
   import('./downloads').then(({ DownloadFolder, WebDownloader, WebSystemHandOver }) => {
@@ -15,24 +15,16 @@ const downloads = loadOnce(() =>
 export function laterDownloads(): Pick<Platform, 'downloader' | 'fileOpener' | 'installer'> {
   return {
     downloader: {
-      download: (url, onEvent) => {
-        let task: DownloadTask | undefined
-        let cancelled = false
-        downloads().then(
-          (loaded) => {
-            if (!cancelled) task = loaded.downloader.download(url, onEvent)
+      download: (url, onEvent) => ({
+        cancel: startLater(
+          downloads(),
+          ({ downloader }) => {
+            const task = downloader.download(url, onEvent)
+            return () => task.cancel()
           },
-          () => {
-            if (!cancelled) onEvent({ state: 'completed', status: 0, received: 0, path: null })
-          },
-        )
-        return {
-          cancel: () => {
-            cancelled = true
-            task?.cancel()
-          },
-        }
-      },
+          () => onEvent({ state: 'completed', status: 0, received: 0, path: null }),
+        ),
+      }),
     },
     fileOpener: { open: (path) => downloads().then((loaded) => loaded.system.open(path)) },
     installer: { install: (path) => downloads().then((loaded) => loaded.system.install(path)) },

@@ -1,12 +1,12 @@
 import type { Platform } from '../ports'
-import { loadOnce } from './loadOnce'
+import { loadOnce, startLater } from './loadOnce'
 
 const pictures = loadOnce(() => import('./pictures').then((module) => module.createPictures()))
 
-/** The picture ports, whose code loads with their first use: the launch has no need of them. */
+/** The picture and scanner ports, whose code loads with their first use: the launch has no need of them. */
 export function laterPictures(): Pick<
   Platform,
-  'camera' | 'gallery' | 'files' | 'compressor' | 'uploader' | 'pictureSaver'
+  'camera' | 'gallery' | 'files' | 'compressor' | 'uploader' | 'pictureSaver' | 'scanner'
 > {
   return {
     camera: { capture: () => pictures().then((p) => p.camera.capture()) },
@@ -15,5 +15,11 @@ export function laterPictures(): Pick<
     compressor: { compress: (job) => pictures().then((p) => p.compressor.compress(job)) },
     uploader: { upload: (request) => pictures().then((p) => p.uploader.upload(request)) },
     pictureSaver: { save: (address, name) => pictures().then((p) => p.pictureSaver.save(address, name)) },
+    scanner: {
+      // A camera that cannot start because its code did not load is a camera that cannot be used.
+      watch: (place, onRead, onFailure) =>
+        startLater(pictures(), (p) => p.scanner.watch(place, onRead, onFailure), onFailure),
+      readPicture: (address) => pictures().then((p) => p.scanner.readPicture(address)),
+    },
   }
 }

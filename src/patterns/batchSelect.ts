@@ -142,7 +142,7 @@ export class BatchSelect extends Part {
 
   private async feedback(feedback: BatchFeedback): Promise<void> {
     if (feedback === 'none') return
-    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert)
+    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert, { title: '提示', button: '关闭' })
     else this.ctx.widgets.toast(feedback.toast, feedback.ms)
   }
 

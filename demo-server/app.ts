@@ -13,6 +13,7 @@ import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
+import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
@@ -37,6 +38,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     signUp,
     terms,
     recovery,
+    serviceFee,
     reset,
     log,
     floor,

@@ -27,6 +27,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const companies = () => import('./page/register/companyFamily')
 const terms = () => import('./page/register/termsFamily')
+const login = () => import('./page/register/loginFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const organisationMine = () => import('./company/page/tabPage/mineFamily')
@@ -93,6 +94,7 @@ const familyScreens = {
   'page/register/onLineContract': member(agreement, 'live'),
   'page/register/onLineContract9999': member(agreement, 'older'),
   'page/register/onLineContract_acceptCom': member(agreement, 'unitAgreement'),
+  'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 

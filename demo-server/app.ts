@@ -9,6 +9,7 @@ import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
+import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
@@ -37,6 +38,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitIncomes,
     version,
     confirmation,
+    incomes,
     signUp,
     terms,
     recovery,

@@ -5,9 +5,10 @@
 export const plannedPaths = [
   'page/register/scan_res',
   'page/register/cooperation_com',
+  'page/income/newAHeader',
+  'page/income/updateHeader',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'page/income/income',
   'page/invoice/invoice',
   'page/taxes/tax_list',
   'cooperation/page/income/income_a',

@@ -13,6 +13,7 @@ import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { serviceFee } from './register/serviceFee.ts'
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     yzInfo,
     pictures,
     upload,
+    agentRegistration,
     companies,
     workerRegistration,
     returns,

@@ -60,7 +60,7 @@ test.describe('incomes and contracts of a worker with a unit', () => {
     await detail.locator('.van-cell', { hasText: '付款账号' }).tap()
     await closeAlert(page, '6222 0210 0011 2233 4455 6677 8899 0011 2233 4455')
     await detail.locator('.van-cell', { hasText: '业务合同' }).tap()
-    const overlay = detail.locator('.detail-contract')
+    const overlay = detail.locator('.agreement-dialog')
     await expect(overlay.getByText('协议详情')).toBeVisible()
     await expect(overlay.locator('b', { hasText: '甲方' })).toBeVisible()
     await expect(overlay.locator('script')).toHaveCount(0)

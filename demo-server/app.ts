@@ -16,6 +16,7 @@ import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
+import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
@@ -42,6 +43,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     signUp,
     terms,
     recovery,
+    serviceFee,
     reset,
     log,
     floor,

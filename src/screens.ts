@@ -44,6 +44,7 @@ const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFa
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
+const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -103,6 +104,9 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
+  'page/register/onLineContract': member(agreement, 'live'),
+  'page/register/onLineContract9999': member(agreement, 'older'),
+  'page/register/onLineContract_acceptCom': member(agreement, 'unitAgreement'),
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),

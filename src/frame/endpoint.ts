@@ -18,11 +18,17 @@ export interface Endpoint<R> {
   readonly zero: ZeroResult
   /** Time-out of a guarded or blocking call, in ms. */
   readonly timeout?: number
+  /** Sends `pass_app` and `tel_app` but no `code_app`. */
+  readonly withoutCode?: boolean
+  /** Answers a bare JSON array, which reaches `decode` as `{ rows: [...] }`; an object still ends a session on `result` 0. */
+  readonly bareArray?: boolean
   /** Reads the answer into the endpoint's record; never throws, whatever the server sent. */
   decode(answer: Answer): R
 }
 
-export type EndpointOptions = Partial<Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout'>>
+export type EndpointOptions = Partial<
+  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'withoutCode' | 'bareArray'>
+>
 
 export function endpoint<R>(
   path: string,
@@ -35,6 +41,8 @@ export function endpoint<R>(
     auth: options.auth ?? true,
     zero: options.zero ?? 'session',
     timeout: options.timeout,
+    withoutCode: options.withoutCode,
+    bareArray: options.bareArray,
     decode,
   }
 }

@@ -38,10 +38,11 @@ export function encodeFields(fields: Fields = {}): Array<[string, string]> {
   return pairs
 }
 
-/** Reads a body as a JSON object, or nothing when it is not one. */
-export function parseAnswer(text: string): Answer | null {
+/** Reads a body as a JSON object, or nothing when it is not one; a bare array only where `bareArray` says so, as its `rows`. */
+export function parseAnswer(text: string, bareArray = false): Answer | null {
   try {
     const value: unknown = JSON.parse(text)
+    if (bareArray && Array.isArray(value)) return { rows: value }
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : null
   } catch {
     return null
@@ -104,7 +105,8 @@ export class Requests {
     const fields = encodeFields(fieldValues)
     if (endpoint.auth) {
       const triple = readTriple(ctx.credentials)
-      fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
+      fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app])
+      if (!endpoint.withoutCode) fields.push(['code_app', triple.code_app])
     }
     const reports = form !== 'short' && !options.quiet
     const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
@@ -140,7 +142,7 @@ export class Requests {
       if (reports) void ctx.widgets.alert(failure)
       return null
     }
-    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text) : null
+    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text, endpoint.bareArray) : null
     if (!answer) return null
     if (endpoint.auth && (options.zero ?? endpoint.zero) === 'session' && isCode(answer.result, 0)) {
       ctx.goToLogin()

@@ -3,7 +3,11 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/chooseIdentity',
+  'page/register/findPwd',
   'page/register/login',
+  'page/register/resetPwd',
+  'page/register/tvkClause',
   'page/textPage',
 ] as const
 

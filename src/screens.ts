@@ -25,6 +25,7 @@ const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const mine = () => import('./page/home/mineFamily')
+const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 
@@ -53,6 +54,8 @@ const familyScreens = {
   'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
+  'page/register/tvkClause': member(terms, 'platform'),
+  'page/register/tvkClause_dl': member(terms, 'agent'),
 
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),

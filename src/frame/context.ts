@@ -1,5 +1,8 @@
 import type {
   CredentialStore,
+  Downloader,
+  FileOpener,
+  Installer,
   PictureDevices,
   Platform,
   TextStore,
@@ -110,6 +113,9 @@ export class ScreenContext {
   readonly pictures: PictureDevices
   readonly request: Requests
   readonly stack: Navigator
+  readonly downloader: Downloader
+  readonly fileOpener: FileOpener
+  readonly installer: Installer
   /** The row of the role variant this content is configured with; undefined outside a family. */
   readonly variant: unknown
   private readonly timers = new Set<TimerId>()
@@ -126,6 +132,9 @@ export class ScreenContext {
     this.widgets = parts.platform.widgets
     this.pictures = parts.platform
     this.variant = parts.variant
+    this.downloader = parts.platform.downloader
+    this.fileOpener = parts.platform.fileOpener
+    this.installer = parts.platform.installer
     this.stack = guardNavigator(parts.navigator, this)
     this.request = new Requests(this, parts.baseUrl, parts.platform.http, parts.mask)
   }

@@ -16,6 +16,7 @@ describe('agreement markup', () => {
     ['a javascript: link', '<a href="javascript:window.ran=1"><b>条款</b></a>', '<a><b>条款</b></a>'],
     ['a picture with an error handler', '<img src="x" onerror="window.ran=1"><i>附件</i>', '<i>附件</i>'],
     ['a frame', '<iframe src="https://example.test"></iframe><u>签字</u>', '<u>签字</u>'],
+    ['a style that fetches', '<p style="background: url(https://x.test/t.png)">印章</p>', '<p>印章</p>'],
   ])('keeps the formatting of markup with %s and runs nothing', (_name, markup, kept) => {
     expect(sanitizeMarkup(markup)).toBe(kept)
   })

@@ -48,8 +48,23 @@ const tags = [
 ]
 const attributes = ['style', 'align', 'color', 'size', 'face', 'colspan', 'rowspan', 'width', 'valign']
 
+// A style may not fetch anything: url(...) and the old expression() are dropped with the declaration.
+const fetchingStyle = /url\s*\(|expression\s*\(|@import/i
+
+if (DOMPurify.isSupported) {
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style' && fetchingStyle.test(data.attrValue)) data.keepAttr = false
+  })
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
 /** Agreement markup written by the server, reduced to its formatting. */
 export function sanitizeMarkup(markup: string): string {
+  // Where the sanitiser cannot run, the markup is shown as plain text rather than as it came.
+  if (!DOMPurify.isSupported) return escapeText(markup)
   return DOMPurify.sanitize(markup, {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: attributes,

@@ -21,3 +21,11 @@ export function userNumReg(phone: string): boolean {
 export function pwdReg(password: string): boolean {
   return /^[A-Za-z0-9]{8,18}$/.test(password) && /\d/.test(password) && /[A-Za-z]/.test(password)
 }
+
+/** One check of a form: the test that finds the fault, and the tip that names it. */
+export type FormCheck<F> = readonly [fails: (form: F) => boolean, tip: string]
+
+/** The tip of the first check that fails, in the table's order; undefined when every check passes. */
+export function firstFailure<F>(checks: ReadonlyArray<FormCheck<F>>, form: F): string | undefined {
+  return checks.find(([fails]) => fails(form))?.[1]
+}

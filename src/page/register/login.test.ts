@@ -16,6 +16,8 @@ const table = {
 }
 
 const login = (h: Harness) => h.front<Login>()
+/** The login requests sent so far; the version check goes out beside them at every load. */
+const logins = (h: Harness) => h.platform.http.sent.filter((p) => p.path === '/user_app/login')
 
 async function launch(prepare?: (h: Harness) => Promise<void> | void): Promise<Harness> {
   const h = await startHarness(table)
@@ -49,7 +51,7 @@ describe('login checks and refusals', () => {
     Object.assign(login(h), { account, password })
     await login(h).loginApp()
     expect(login(h).tipText).toBe(text)
-    expect(h.platform.http.sent).toHaveLength(0)
+    expect(logins(h)).toHaveLength(0)
   })
 
   it.each([
@@ -302,12 +304,12 @@ describe('one login at a time', () => {
     Object.assign(login(h), { account: '13800000001', password: 'demo1234' })
     void login(h).loginApp()
     void login(h).loginApp()
-    expect(h.platform.http.sent).toHaveLength(1)
+    expect(logins(h)).toHaveLength(1)
     h.platform.http.next('/user_app/login').answer({ ...accepted, status: 8, userType: 1, dlregid: 0 })
     await flush()
     expect(h.top().veiled).toBe(true)
     void login(h).loginApp()
-    expect(h.platform.http.sent).toHaveLength(1)
+    expect(logins(h)).toHaveLength(1)
     release()
     await h.settle()
     expect(h.paths()).toEqual(['index'])
@@ -318,6 +320,6 @@ describe('one login at a time', () => {
     await submit(h, '13800000009', 'demo9012', { ...accepted, userType: 4, poststatus: 2, status: 888 })
     expect(h.top().veiled).toBe(false)
     void login(h).loginApp()
-    expect(h.platform.http.open()).toHaveLength(1)
+    expect(logins(h).filter((p) => !p.settled)).toHaveLength(1)
   })
 })

@@ -1,8 +1,10 @@
+import { AppUpdate } from '../../frame/appUpdate'
 import { storeTriple } from '../../frame/credentials'
 import { Screen } from '../../frame/screen'
 import { textOf } from '../../frame/values'
 import { loginEndpoint, loginRefusal, loginTriple } from '../../records/session'
 import { findLoginRoute, type RouteKey } from './loginRoutes'
+import { SignUpForm } from './signUp'
 
 /** The credential entry that remembers the password of one account. */
 export function rememberedPasswordKey(account: string): string {
@@ -17,17 +19,31 @@ export class Login extends Screen {
   account = ''
   password = ''
   remember = false
+  update = this.ctx.part(AppUpdate)
+  // The tip is looked up when it shows, by then the stack's bound errorTips.
+  signUp = this.ctx.part(SignUpForm, (text: string) => this.errorTips(text))
   private sending = false
 
   override load(): void {
     this.ctx.local.remove('upid')
-    // The sign-up form restores a sign-up in progress here, and the version check starts here.
+    if (this.signUp.restore()) this.tab = 'register'
+    void this.update.check()
     const name = this.ctx.local.get('keyName')
     if (name !== null) {
       this.account = name
       this.password = this.ctx.credentials.get('lasting', rememberedPasswordKey(name)) ?? ''
       this.remember = true
     }
+  }
+
+  showLogin(): void {
+    this.tab = 'login'
+  }
+
+  /** The 注册 title shows the sign-up form and, every time, the offer to register by scanning. */
+  showRegister(): void {
+    this.tab = 'register'
+    this.signUp.scanPrompt.open()
   }
 
   /** The account field's clear button empties both fields. */

@@ -10,6 +10,8 @@ export const plannedPaths = [
   'page/register/onLineContract',
   'page/register/freeInfo',
   'company/page/userMana/user_list',
+  'page/home/setting',
+  'cooperation/page/mine/setting',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -14,6 +14,7 @@ describe('route table', () => {
     expect(plannedPaths.filter((path) => path in screens)).toEqual([])
   })
 
+  // Every view is transformed on its first load, which takes a while under a full run.
   it('loads every registered screen with a controller, and every family member with its row', {
     timeout: 60_000,
   }, async () => {

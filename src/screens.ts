@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
 
@@ -28,6 +29,7 @@ const mine = () => import('./page/home/mineFamily')
 const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
+const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -49,9 +51,7 @@ const familyScreens = {
   'check_manager/page/tabPage/message': member(message, 'supervisor'),
   'manager/page/tabPage/message': member(message, 'manager'),
 
-  'page/home/mine': member(mine, 'worker'),
   'company/page/tabPage/mine': member(mine, 'unit'),
-  'cooperation/page/tabPage/mine': member(mine, 'partner'),
   'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
   'manager/page/tabPage/mine': member(mine, 'manager'),
   'page/register/tvkClause': member(terms, 'platform'),
@@ -67,6 +67,10 @@ const familyScreens = {
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+
+  ...profileScreens(),
+  'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
+  'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -176,6 +176,21 @@ export class ScreenContext {
     return makePart(Part, this, args)
   }
 
+  /** The server's base address that every path is appended to. */
+  get baseUrl(): string {
+    return this.parts.baseUrl
+  }
+
+  /** Shows the loading mask until the returned function is called, or this content is disposed. */
+  holdMask(): () => void {
+    const release = this.parts.mask.hold()
+    const removeCleanup = this.addCleanup(release)
+    return () => {
+      release()
+      removeCleanup()
+    }
+  }
+
   /** Listens to an event of this screen's entry until the content is disposed. */
   on(name: string, run: () => void): void {
     this.addCleanup(this.parts.events.on(name, run))

@@ -75,10 +75,6 @@ export class PhotoSlots extends Part {
     for (const slot of this.slots) slot.address = addresses[slot.position] ?? ''
   }
 
-  filled(position: number): boolean {
-    return (this.slots[position]?.address ?? '') !== ''
-  }
-
   allFilled(): boolean {
     return this.slots.every((slot) => slot.address !== '')
   }

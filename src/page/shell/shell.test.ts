@@ -27,14 +27,15 @@ const pathOf = (tab: Content | null) => tab?.path
 
 describe('role shells', () => {
   it.each(Object.entries(shellPaths))(
-    '%s: three tabs with 首页 in front and its 消息 text',
+    '%s: three tabs with 首页 in front and its 消息 text, asking only for the profile header',
     async (role, path) => {
       const { h, shell } = await openShell(path)
       expect(shell.tabs.map(pathOf)).toEqual([...shellRows[role as keyof typeof shellRows].tabs])
       expect(shell.active).toBe(0)
       const message = shell.tabs[1]?.controller as MessageTab
       expect(message.text).toBe(texts[role])
-      expect(h.platform.http.sent).toHaveLength(0)
+      const asked = role === 'worker' || role === 'partner' ? ['/control_app/yz/info/index'] : []
+      expect(h.platform.http.sent.map((sent) => sent.path)).toEqual(asked)
     },
   )
 

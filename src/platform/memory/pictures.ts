@@ -52,19 +52,23 @@ export class MemoryFiles implements FileResolver {
   }
 }
 
-/** Compressions wait for the test; a finished one lands in `documents` under its destination. */
+/** The address the memory compressor reports for a file of the documents folder. */
+export function memoryFileUrl(name: string): string {
+  return `file:///${name}`
+}
+
+/**
+ * Compressions wait for the test; a finished one is reported as the file URL of its destination, as a
+ * phone's runtime reports it.
+ */
 export class MemoryCompressor implements ImageCompressor {
   readonly jobs = new PendingCalls<CompressJob, Compressed>()
-  /** The documents folder: compressed file name to the source it was made from. */
-  readonly documents = new Map<string, string>()
-
   compress(job: CompressJob): Promise<Compressed> {
     return this.jobs.call(job)
   }
   /** Finishes the oldest open compression, or the one given. */
   succeed(call = this.jobs.next()): void {
-    this.documents.set(call.job.destination, call.job.source)
-    call.finish({ ok: true, address: call.job.destination })
+    call.finish({ ok: true, address: memoryFileUrl(call.job.destination) })
   }
   fail(message: string, call = this.jobs.next()): void {
     call.finish({ ok: false, message })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { COMPRESSED_PREFIX, SlotPlaceholder } from '../../../frame/photoSlot'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
+import { memoryFileUrl } from '../../../platform/memory/pictures'
 import { screens } from '../../../screens'
 import type { PhotoScreen } from './photoScreen'
 
@@ -39,8 +40,9 @@ describe('the new salesperson’s photo step', () => {
   })
 
   it('shows the kept pictures again, with 确定 enabled at once', async () => {
-    const h = await openPhotos(upload, { staffIC1: '_doc/zip_1_a.jpg', staffIC2: '_doc/zip_2_b.jpg' })
-    expect(shown(h)).toEqual(['_doc/zip_1_a.jpg', '_doc/zip_2_b.jpg'])
+    const kept = { staffIC1: memoryFileUrl('_doc/zip_1_a.jpg'), staffIC2: memoryFileUrl('_doc/zip_2_b.jpg') }
+    const h = await openPhotos(upload, kept)
+    expect(shown(h)).toEqual([kept.staffIC1, kept.staffIC2])
     expect(photos(h).showNext()).toBe(true)
   })
 
@@ -64,7 +66,7 @@ describe('the new salesperson’s photo step', () => {
     expect(job.destination.endsWith('_IMG_0001.jpg')).toBe(true)
     h.platform.compressor.succeed()
     await done
-    expect(shown(h)).toEqual([SlotPlaceholder.front, job.destination])
+    expect(shown(h)).toEqual([SlotPlaceholder.front, memoryFileUrl(job.destination)])
     expect(photos(h).showNext()).toBe(false)
   })
 
@@ -139,7 +141,7 @@ describe('the new salesperson’s photo step', () => {
     h.platform.compressor.succeed(newer)
     h.platform.compressor.succeed(older)
     await Promise.all([first, second])
-    expect(shown(h)).toEqual([SlotPlaceholder.front, newer.job.destination])
+    expect(shown(h)).toEqual([SlotPlaceholder.front, memoryFileUrl(newer.job.destination)])
   })
 
   it('gives one gallery picture chosen twice two compressed files, and 确定 then keeps both', async () => {
@@ -189,6 +191,18 @@ describe('the stored pictures’ edit variant', () => {
     expect([photos(h).confirmShown, photos(h).showNext()]).toEqual([false, false])
     photos(h).tapSlot(0)
     expect(photos(h).photos.sheet.shown).toBe(false)
+  })
+
+  it('shows and keeps a stored picture that the server named by its path as a full address', async () => {
+    const h = await openPhotos(edit, {
+      staffIC1: '/upload/front.jpg',
+      staffIC2: stored.staffIC2,
+      edit_staff: '1',
+    })
+    expect(shown(h)).toEqual(['https://api.test/upload/front.jpg', stored.staffIC2])
+    photos(h).clickNext()
+    await h.settle()
+    expect(h.platform.session.get('staffIC1')).toBe('https://api.test/upload/front.jpg')
   })
 
   it('shows an empty frame, not a placeholder, for a missing picture', async () => {

@@ -44,7 +44,11 @@ export class PhotoScreen extends Screen<PhotoScreenRow> {
 
   override load(): void {
     const row = this.variant
-    const kept = row.keys.map((key) => this.ctx.session.get(key))
+    // The form may keep a stored picture's server address as the server sent it: shown and kept in full.
+    const kept = row.keys.map((key) => {
+      const address = this.ctx.session.get(key)
+      return address === null ? null : this.ctx.serverAddress(address)
+    })
     if (row.editKey !== undefined) {
       this.photos.fill(kept)
       const editing = this.ctx.session.get(row.editKey) === '1'

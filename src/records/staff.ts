@@ -122,9 +122,6 @@ export const staffList = endpoint(
 export const staffStatusChange = endpoint('/control_app/ms/employee_manage/edit_status', decodeOutcome)
 /** Sent with the salesperson's `id`. */
 export const staffDetail = endpoint('/control_app/ms/employee_manage/showZl', decodeStaffMember)
-/** The multipart targets of the staff form. */
-export const staffAddPath = '/control_app/ms/employee_manage/add'
-export const staffEditPath = '/control_app/ms/employee_manage/edit'
 
 const decodeSalespeople = pageOf(['id', 'name'] as const)
 

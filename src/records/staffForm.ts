@@ -1,4 +1,5 @@
 import { userNumReg } from '../frame/validators'
+import type { StaffMember } from './staff'
 
 /** The four typed fields of a salesperson, under the names the uploads send them. */
 export interface StaffFields {
@@ -9,6 +10,11 @@ export interface StaffFields {
 }
 
 export const emptyStaffFields: StaffFields = { realname: '', tel: '', email: '', idCardNum: '' }
+
+/** The stored salesperson in the form's fields. */
+export function fieldsOf(member: StaffMember): StaffFields {
+  return { realname: member.name, tel: member.tel, email: member.email, idCardNum: member.idcardcode }
+}
 
 /** The session keys that keep each typed field while the photo screen stands in the form's place. */
 export const savedCopyKeys = {

@@ -4,19 +4,25 @@ import { screens } from '../../../screens'
 
 class Home extends Screen {}
 
-export const triple = { tel_app: '13800000008', pass_app: 'pass-form', code_app: 'sess-1' }
+export const triple = { pass_app: 'pass-form', tel_app: '13800000008', code_app: 'sess-1' }
 
 /**
  * A stack on the staff screens: a stand-in home, the credentials of a logged-in user and the session
- * keys given, then `path` in the home's place (one step back leads home).
+ * keys given, then `path` in the home's place (one step back leads home, or to the last stand-in step).
  */
-export async function openStaff(path: string, session: Record<string, string> = {}): Promise<Harness> {
+export async function openStaff(
+  path: string,
+  session: Record<string, string> = {},
+  /** Stand-in steps between the home and `path`, for screens that go back more than one step. */
+  steps = 0,
+): Promise<Harness> {
   const h = await startHarness(
-    { ...screens, home: testScreen(Home), 'page/register/login': testScreen(Home) },
+    { ...screens, home: testScreen(Home), step: testScreen(Home), 'page/register/login': testScreen(Home) },
     { first: 'home' },
   )
   for (const [key, value] of Object.entries(triple)) await h.platform.credentials.set('lasting', key, value)
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
+  for (let i = 0; i < steps; i++) await h.nav().replace('step')
   await h.nav().replace(path)
   await h.settle()
   return h

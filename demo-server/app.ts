@@ -11,6 +11,7 @@ import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { returns } from './returns/returns.ts'
+import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -36,6 +37,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     pictures,
     upload,
     returns,
+    staff,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

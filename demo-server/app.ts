@@ -7,9 +7,11 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
+import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
@@ -36,6 +38,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     yzInfo,
     pictures,
     upload,
+    companies,
+    workerRegistration,
     returns,
     staff,
   ]

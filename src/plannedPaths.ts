@@ -3,12 +3,9 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
+  'page/register/freeInfo_confirm',
   'page/register/scan_res',
-  'page/register/selectCompany',
   'page/register/cooperation_com',
-  'page/register/audit',
-  'page/register/onLineContract',
-  'page/register/freeInfo',
   'company/page/userMana/user_list',
   'page/home/setting',
   'cooperation/page/mine/setting',

@@ -3,10 +3,13 @@ export const folderPaths = [
   'page/home/home',
   'page/home/message',
   'page/home/mine',
+  'page/register/audit',
   'page/register/chooseIdentity',
   'page/register/findPwd',
   'page/register/login',
+  'page/register/onLineContract',
   'page/register/resetPwd',
+  'page/register/selectCompany',
   'page/register/tvkClause',
   'page/textPage',
 ] as const

@@ -1,12 +1,13 @@
 import { type Context, Hono } from 'hono'
 import { profilePictures } from '../control_app/yz/profileSeed.ts'
 import type { DemoEnv } from '../env.ts'
+import { registrationPictures } from '../register/workerSeed.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoPicture } from './drawing.ts'
 
 /** The pictures served under `/upload/`, by their name there; each family's seed adds its own. */
 export function servedPictures(state: DemoState): Map<string, DemoPicture> {
-  return state.area('pictures', () => new Map(profilePictures()))
+  return state.area('pictures', () => new Map([...profilePictures(), ...registrationPictures()]))
 }
 
 /** The full address of a served picture, on the origin the request came to. */

@@ -17,7 +17,10 @@ export type StaffStatus = keyof typeof StaffStatus
 export type StaffCounts = Record<StaffStatus, string>
 
 export function decodeStaffCounts(answer: Answer): StaffCounts {
-  return { inUse: textOf(answer.use), stopped: textOf(answer.stop_use) }
+  return {
+    inUse: textOf(answer[StaffStatus.inUse.counter]),
+    stopped: textOf(answer[StaffStatus.stopped.counter]),
+  }
 }
 
 /** A salesperson as a list row shows one. */

@@ -4,20 +4,10 @@ import type { HandOver } from './handOver'
 import type { InUseDetail } from './inUseDetail'
 import type { NewStaff } from './newAStaff'
 import type { StoppedDetail } from './stoppedDetail'
-import { answer, openStaff } from './testing'
+import { answer, openStaff, storedMember } from './testing'
 import type { TransferIn } from './transferIn'
 
-const member = {
-  result: 1,
-  name: '赵六',
-  tel: '13800026001',
-  email: 'zhao@mail.cn',
-  idcardcode: '110101198001011234',
-  idcardzm: 'https://api.test/upload/zm.jpg',
-  idcardfm: 'https://api.test/upload/fm.jpg',
-  infoid: 77,
-  isHaveKh: 0,
-}
+const member = { ...storedMember, isHaveKh: 0 }
 const people = { result: 1, rows: [{ id: 7, name: '孙八' }] }
 const valid = { realname: '王五', tel: '13912345678', email: 'wang@mail.cn', idCardNum: '110101199003071234' }
 

@@ -3,24 +3,13 @@ import type { PhotoScreen } from '../../../check_manager/page/staffMana/photoScr
 import type { Harness } from '../../../frame/testing/harness'
 import type { InUseDetail } from './inUseDetail'
 import type { NewStaff } from './newAStaff'
-import { answer, openStaff, sessionKeys, triple } from './testing'
+import { answer, openStaff, sessionKeys, storedMember as stored, triple } from './testing'
 
 const SHOW = '/control_app/ms/employee_manage/showZl'
 const typed = { realname: '王五', tel: '13912345678', email: 'wang@mail.cn', idCardNum: '110101199003071234' }
 const copies = ['staff_edit_name', 'staff_edit_tel', 'staff_edit_email', 'staff_edit_idCard'] as const
 const pictures = ['staffIC1', 'staffIC2', 'staff_didUpload'] as const
 const detailKeys = [...copies, ...pictures, 'infoid', 'edit_staff']
-
-const stored = {
-  result: 1,
-  name: '赵六',
-  tel: '13800026001',
-  email: 'zhao@mail.cn',
-  idcardcode: '110101198001011234',
-  idcardzm: 'https://api.test/upload/zm.jpg',
-  idcardfm: 'https://api.test/upload/fm.jpg',
-  infoid: 77,
-}
 
 async function openAdd(session: Record<string, string> = {}) {
   const h = await openStaff('manager/page/staffMana/newAStaff', session)

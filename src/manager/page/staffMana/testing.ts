@@ -4,6 +4,18 @@ import { screens } from '../../../screens'
 
 class Home extends Screen {}
 
+/** A salesperson in use as the detail answers, with both pictures stored. */
+export const storedMember = {
+  result: 1,
+  name: '赵六',
+  tel: '13800026001',
+  email: 'zhao@mail.cn',
+  idcardcode: '110101198001011234',
+  idcardzm: 'https://api.test/upload/zm.jpg',
+  idcardfm: 'https://api.test/upload/fm.jpg',
+  infoid: 77,
+}
+
 export const triple = { pass_app: 'pass-form', tel_app: '13800000008', code_app: 'sess-1' }
 
 /**

@@ -7,6 +7,9 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { counts } from './home/counts.ts'
+import { info } from './mine/info.ts'
+import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -41,6 +44,9 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     returns,
+    counts,
+    info,
+    password,
     staff,
   ]
   for (const routes of families) app.route('/', routes)

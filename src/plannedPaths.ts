@@ -7,8 +7,30 @@ export const plannedPaths = [
   'page/register/scan_res',
   'page/register/cooperation_com',
   'company/page/userMana/user_list',
-  'page/home/setting',
-  'cooperation/page/mine/setting',
+  // The hubs that the home tiles open.
+  'page/income/income',
+  'page/income/income_acceptCom/income_a',
+  'page/invoice/invoice',
+  'page/taxes/tax_list',
+  'cooperation/page/income/income_a',
+  'cooperation/page/invoice/invoice',
+  'cooperation/page/taxes/taxes',
+  'cooperation/page/check/check',
+  'company/page/userMana/userMana',
+  'company/page/incomeMana/incomeMana',
+  'check_manager/page/userMana/userMana',
+  'check_manager/page/majorMana/majorMana',
+  'check_manager/page/contractMana/contractMana',
+  'manager/page/userMana/userMana',
+  'manager/page/majorMana/majorMana',
+  'manager/page/contractMana/contractMana',
+  'manager/page/taxDiscount/taxDiscount',
+  // The query screens of the legal representative's older query hub.
+  'manager/page/query/user_info',
+  'manager/page/query/business_query',
+  'manager/page/query/invoice_query',
+  'manager/page/query/tax_query',
+  'manager/page/query/taxesCheck',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
+import { readStoredTexts } from './storage'
 
 const photo = fileURLToPath(new URL('./files/idcard-photo.png', import.meta.url))
 const m = (name: string) => `manager/page/staffMana/${name}`
@@ -131,6 +132,17 @@ test.describe('staff management as the legal representative', () => {
     await header(photos, '确定').tap()
     await expect(form.locator('.van-cell', { hasText: '证件照片' })).toContainText('已上传')
     await expect(form.getByLabel('姓名')).toHaveValue('新员工')
+    // The typed ID number and the pictures wait in memory only.
+    const stored = await readStoredTexts(page)
+    const kept = [
+      ...stored.local,
+      ...stored.session,
+      ...stored.indexedDB,
+      stored.cookie,
+      stored.url,
+      stored.historyState,
+    ]
+    expect(kept.join('\n')).not.toMatch(/110101199003071234|zip_/)
     await header(form, '确定').tap()
     await expect(page.getByText('上传失败：该手机号已存在')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).last().tap()
@@ -195,8 +207,9 @@ test.describe('staff management as the legal representative', () => {
     await stopped.getByText('周停有客', { exact: true }).tap()
     await expect(detail.getByLabel('姓名')).toHaveValue('周停有客')
     await detail.getByRole('button', { name: '删除' }).tap()
-    await expect(page.getByText('被删除的账号还有业务，请先将业务转移给其他业务员')).toBeVisible()
-    await page.getByRole('button', { name: '确认' }).tap()
+    const question = page.locator('.van-dialog', { hasText: '被删除的账号还有业务，请先将业务转移给其他业务员' })
+    await expect(question).toBeVisible()
+    await question.getByRole('button', { name: '确定' }).tap()
 
     const handOver = screen(page, m('business_out_delStaff'))
     await expect(handOver.getByText('周停有客', { exact: true })).toBeVisible()

@@ -207,7 +207,9 @@ test.describe('staff management as the legal representative', () => {
     await stopped.getByText('周停有客', { exact: true }).tap()
     await expect(detail.getByLabel('姓名')).toHaveValue('周停有客')
     await detail.getByRole('button', { name: '删除' }).tap()
-    const question = page.locator('.van-dialog', { hasText: '被删除的账号还有业务，请先将业务转移给其他业务员' })
+    const question = page.locator('.van-dialog', {
+      hasText: '被删除的账号还有业务，请先将业务转移给其他业务员',
+    })
     await expect(question).toBeVisible()
     await question.getByRole('button', { name: '确定' }).tap()
 

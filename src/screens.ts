@@ -40,6 +40,8 @@ const companyText = () => import('./company/page/mine/companyTextFamily')
 const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -85,6 +87,10 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+  'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
+  'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
+  'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
+  'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 

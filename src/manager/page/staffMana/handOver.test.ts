@@ -97,6 +97,13 @@ describe('the hand-over before removal', () => {
     expect(pairs(h)).toEqual(['212_7'])
   })
 
+  it('closes the one mask of both lists on the first answer, whichever it is', async () => {
+    const h = await openStaff('manager/page/staffMana/business_out_delStaff', { del_staff_id: '31' })
+    expect(h.platform.widgets.mask).toBe(true)
+    await answer(h, CHOICES, [])
+    expect(h.platform.widgets.mask).toBe(false)
+  })
+
   it('sends nothing before the customers have come', async () => {
     const h = await openStaff('manager/page/staffMana/business_out_delStaff', { del_staff_id: '31' })
     await h.front<HandOver>().confirm()

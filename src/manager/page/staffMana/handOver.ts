@@ -54,11 +54,14 @@ export class HandOver extends StaffScreen<HandOverRow> {
 
   override async load(): Promise<void> {
     const id = this.departingId
-    await Promise.all([this.loadCustomers(id), this.loadChoices(id)])
+    // Both lists are asked at once under one mask, which the first answer closes.
+    const release = this.ctx.holdMask()
+    await Promise.all([this.loadCustomers(id, release), this.loadChoices(id, release)])
   }
 
-  private async loadCustomers(id: string): Promise<void> {
-    const answer = await this.ctx.request.guarded(handOverCustomers, { outemployeeid: id })
+  private async loadCustomers(id: string, release: () => void): Promise<void> {
+    const answer = await this.ctx.request.guarded(handOverCustomers, { outemployeeid: id }, { mask: false })
+    release()
     if (!answer) return
     this.departing = answer.rows[0]?.outusername ?? ''
     this.sections = customerSections(answer.rows).map((section) => ({
@@ -72,8 +75,9 @@ export class HandOver extends StaffScreen<HandOverRow> {
     this.arrived = true
   }
 
-  private async loadChoices(id: string): Promise<void> {
+  private async loadChoices(id: string, release: () => void): Promise<void> {
     const answer = await this.ctx.request.guarded(successorChoices, { outemployeeid: id }, { mask: false })
+    release()
     if (answer) this.choices = answer.rows
   }
 

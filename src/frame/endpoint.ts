@@ -20,14 +20,17 @@ export interface Endpoint<R> {
   readonly timeout?: number
   /** Sends `pass_app` and `tel_app` but no `code_app`. */
   readonly withoutCode?: boolean
-  /** Answers a bare JSON array, which reaches `decode` as `{ rows: [...] }`; an object still ends a session on `result` 0. */
-  readonly bareArray?: boolean
+  /**
+   * The server answers a bare JSON list, which `decode` reads as `{ list }`; an object answer still ends
+   * an authenticated session on `result` 0, and is otherwise no answer.
+   */
+  readonly list: boolean
   /** Reads the answer into the endpoint's record; never throws, whatever the server sent. */
   decode(answer: Answer): R
 }
 
 export type EndpointOptions = Partial<
-  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'withoutCode' | 'bareArray'>
+  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'withoutCode' | 'list'>
 >
 
 export function endpoint<R>(
@@ -42,7 +45,7 @@ export function endpoint<R>(
     zero: options.zero ?? 'session',
     timeout: options.timeout,
     withoutCode: options.withoutCode,
-    bareArray: options.bareArray,
+    list: options.list ?? false,
     decode,
   }
 }

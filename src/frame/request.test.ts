@@ -81,19 +81,19 @@ describe('guarded request', () => {
   })
 
   it.each([
-    ['a bare array, as its rows', [{ id: 1 }], { rows: [{ id: 1 }] }],
-    ['an object still as it came', { result: 2 }, { result: 2 }],
-  ])('hands an endpoint that answers bare arrays %s', async (_name, body, record) => {
+    ['a bare list, as its list', [{ id: 1 }], [{ list: [{ id: 1 }] }]],
+    ['another object as no answer', { result: 1, rows: [] }, [null]],
+  ])('hands an authenticated endpoint that answers a bare list %s', async (_name, body, answers) => {
     const { h, c } = await probe()
-    void c.ask({ path: '/a', bareArray: true })
+    void c.ask({ path: '/a', list: true })
     h.platform.http.next('/a').answer(body)
     await h.settle()
-    expect(c.answers).toEqual([record])
+    expect(c.answers).toEqual(answers)
   })
 
-  it('ends the session on an object with result 0 where the answer is a bare array', async () => {
+  it('ends the session on an object with result 0 where the answer is a bare list', async () => {
     const { h, c } = await probe()
-    void c.ask({ path: '/a', bareArray: true })
+    void c.ask({ path: '/a', list: true })
     h.platform.http.next('/a').answer({ result: 0 })
     await h.settle()
     expect(h.paths()).toEqual(['page/register/login'])
@@ -122,6 +122,17 @@ describe('guarded request', () => {
       expect(c.answers).toEqual([null])
     },
   )
+
+  it.each([
+    ['[{"id":1}]', { list: [{ id: 1 }] }],
+    ['{"result":0}', null],
+  ])('hands an endpoint that answers a bare list its list: %s', async (body, answer) => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/a', auth: false, list: true })
+    h.platform.http.next('/a').answer(body)
+    await h.settle()
+    expect(c.answers).toEqual([answer])
+  })
 
   it('times out after 120000 ms, cancels the request and ignores a late answer', async () => {
     const { h, c } = await probe()

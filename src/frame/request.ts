@@ -38,12 +38,12 @@ export function encodeFields(fields: Fields = {}): Array<[string, string]> {
   return pairs
 }
 
-/** Reads a body as a JSON object, or nothing when it is not one; a bare array only where `bareArray` says so, as its `rows`. */
-export function parseAnswer(text: string, bareArray = false): Answer | null {
+/** Reads a body as a JSON object (a list as `{ list }` where the endpoint answers one), or nothing. */
+export function parseAnswer(text: string, list = false): Answer | null {
   try {
     const value: unknown = JSON.parse(text)
-    if (bareArray && Array.isArray(value)) return { rows: value }
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : null
+    if (Array.isArray(value)) return list ? { list: value } : null
+    return typeof value === 'object' && value !== null ? (value as Answer) : null
   } catch {
     return null
   }
@@ -142,12 +142,14 @@ export class Requests {
       if (reports) void ctx.widgets.alert(failure)
       return null
     }
-    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text, endpoint.bareArray) : null
+    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text, endpoint.list) : null
     if (!answer) return null
     if (endpoint.auth && (options.zero ?? endpoint.zero) === 'session' && isCode(answer.result, 0)) {
       ctx.goToLogin()
       return never()
     }
+    // A list endpoint reads nothing but its list.
+    if (endpoint.list && !Array.isArray(answer.list)) return null
     return endpoint.decode(answer)
   }
 }

@@ -1,7 +1,7 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
-import { pageOf, rowsOf, textRecord } from './decode'
+import { itemsOf, pageOf, rowsOf, textRecord } from './decode'
 
 /** The states of a salesperson, with the words each screen shows for them. */
 export const StaffStatus = {
@@ -137,16 +137,18 @@ export const salespersonCustomers = endpoint('/control_app/ms/business_change/us
 /** Sent with one `id` per customer moved and the receiver as `userid`. */
 export const customerTransfer = endpoint('/control_app/ms/business_change/change', decodeOutcome)
 
-/** A departing salesperson's customers (`outemployeeid`); a bare array, asked without the session code. */
+/** A departing salesperson's customers (`outemployeeid`); a bare list, asked without the session code. */
 export const handOverCustomers = endpoint(
   '/control_app/ms/auto_bussiness/getKhbyuser_auto',
-  (answer) => ({ rows: rowsOf(answer, handOverCustomer) }),
-  { bareArray: true, withoutCode: true },
+  (answer) => ({ rows: itemsOf(answer.list, handOverCustomer) }),
+  { list: true, withoutCode: true },
 )
-/** The salespeople who may take over (`outemployeeid`); a bare array. */
-export const successorChoices = endpoint('/control_app/ms/auto_bussiness/getUser', decodeSalespeople, {
-  bareArray: true,
-})
+/** The salespeople who may take over (`outemployeeid`); a bare list. */
+export const successorChoices = endpoint(
+  '/control_app/ms/auto_bussiness/getUser',
+  (answer) => ({ rows: itemsOf(answer.list, (item) => textRecord(item, ['id', 'name'] as const)) }),
+  { list: true },
+)
 /** Hands the customers of `outid` over (`datas`, one pair each) and deletes the salesperson; `type` 2. */
 export const staffRemoval = endpoint('/control_app/ms/auto_bussiness/yw_aoto_change', decodeOutcome)
 

@@ -21,6 +21,7 @@ import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
+import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -57,6 +58,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     counts,
     info,
     password,
+    staff,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { staffScreens } from './manager/page/staffMana/staffScreens'
 import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
@@ -96,6 +97,7 @@ const familyScreens = {
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
+  ...staffScreens,
 
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),

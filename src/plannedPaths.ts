@@ -7,12 +7,10 @@ export const plannedPaths = [
   'page/register/scan_res',
   'page/register/cooperation_com',
   'company/page/userMana/user_list',
+  'page/income/incomeDetail_chooseCom',
   // The hubs that the home tiles open.
   'page/income/income',
-  'page/invoice/invoice',
-  'page/taxes/tax_list',
   'cooperation/page/income/income_a',
-  'cooperation/page/invoice/invoice',
   'cooperation/page/taxes/taxes',
   'cooperation/page/check/check',
   'company/page/userMana/userMana',

@@ -16,6 +16,10 @@ export const folderPaths = [
   'page/income/income_acceptCom/dealList_a',
   'page/income/income_acceptCom/incomeDetailList_a',
   'page/income/income_acceptCom/income_a',
+  'page/income/newAHeader',
+  'page/invoice/invoice',
+  'page/invoice/invoiceDetail',
+  'page/invoice/invoiceDetailList',
   'page/register/audit',
   'page/register/chooseIdentity',
   'page/register/findPwd',
@@ -24,6 +28,9 @@ export const folderPaths = [
   'page/register/resetPwd',
   'page/register/selectCompany',
   'page/register/tvkClause',
+  'page/taxes/tax_detail',
+  'page/taxes/tax_list',
+  'page/taxes/taxes',
   'page/textPage',
 ] as const
 

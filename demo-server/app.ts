@@ -9,6 +9,7 @@ import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
+import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
@@ -18,6 +19,7 @@ import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { DemoState } from './state.ts'
+import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -33,6 +35,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    invoices,
+    taxes,
     version,
     signUp,
     terms,

@@ -3,13 +3,10 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/freeInfo_confirm',
-  'page/register/scan_res',
   'page/register/cooperation_com',
+  'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
-  'page/income/incomeDetail_chooseCom',
   // The hubs that the home tiles open.
-  'page/income/income',
   'cooperation/page/income/income_a',
   'cooperation/page/taxes/taxes',
   'cooperation/page/check/check',

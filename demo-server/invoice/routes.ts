@@ -4,18 +4,21 @@ import { text } from '../fields.ts'
 import { requireSession } from '../session.ts'
 import { pictureUrl, servedPictures } from '../upload/pictures.ts'
 import { filePart } from '../uploads.ts'
-import { type DemoHeader, type DemoInvoice, headerPictures, type InvoiceArea, seedInvoices } from './seed.ts'
+import { type DemoHeader, headerArea } from './headerSeed.ts'
+import { type DemoInvoice, type InvoiceArea, seedInvoices } from './seed.ts'
 
-function area(c: Context<DemoEnv>): InvoiceArea {
-  const state = c.get('state')
-  return state.area('invoices', () => {
-    const pictures = servedPictures(state)
-    for (const [name, picture] of headerPictures()) pictures.set(name, picture)
-    return seedInvoices()
-  })
-}
+const area = (c: Context<DemoEnv>): InvoiceArea => c.get('state').area('invoices', seedInvoices)
 
 type Handler = (c: Context<DemoEnv>, tel: string) => Response | Promise<Response>
+
+/** Answers for any logged-in account: every worker keeps his headers in the one store. */
+function signedIn(handler: Handler) {
+  return async (c: Context<DemoEnv>) => {
+    const session = requireSession(c.get('state'), c.get('fields'))
+    if (session.refusal) return c.json(session.refusal)
+    return handler(c, session.account.tel)
+  }
+}
 
 /** Answers for the accounts this area keeps; any other goes on to the next family of the same path. */
 function owned(handler: Handler) {
@@ -35,7 +38,7 @@ function within(addtime: string, start: string, end: string): boolean {
 }
 
 function header(c: Context<DemoEnv>, tel: string): DemoHeader | undefined {
-  return area(c).headers.find((h) => h.id === Number(field(c, 'id')) && h.tel === tel)
+  return headerArea(c).headers.find((h) => h.id === Number(field(c, 'id')) && h.tel === tel)
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -65,7 +68,7 @@ function writeTexts(c: Context<DemoEnv>, record: DemoHeader): void {
 
 /** The payer: the header's current name, else the one the invoice was written with. */
 function payer(c: Context<DemoEnv>, invoice: DemoInvoice): string {
-  return area(c).headers.find((h) => h.id === invoice.comid)?.name ?? invoice.comname
+  return headerArea(c).headers.find((h) => h.id === invoice.comid)?.name ?? invoice.comname
 }
 
 const hasFiles = (c: Context<DemoEnv>) => filePart(c.get('fields'), 'files0') !== undefined
@@ -126,10 +129,10 @@ export const invoices = new Hono<DemoEnv>()
   )
   .post(
     '/control_app/yz/tt/list',
-    owned((c, tel) =>
+    signedIn((c, tel) =>
       c.json({
         result: 1,
-        rows: area(c)
+        rows: headerArea(c)
           .headers.filter((h) => h.tel === tel)
           .map(({ id, name }) => ({ id, name })),
       }),
@@ -137,7 +140,7 @@ export const invoices = new Hono<DemoEnv>()
   )
   .post(
     '/control_app/yz/tt/editUI',
-    owned((c, tel) => {
+    signedIn((c, tel) => {
       const found = header(c, tel)
       if (!found) return c.json({ result: 2, message: '发票抬头不存在' })
       const { name, nscode, email, address, updatetime, ishaveyw } = found
@@ -147,9 +150,9 @@ export const invoices = new Hono<DemoEnv>()
   )
   .post(
     '/control_app/yz/tt/add',
-    owned(async (c, tel) => {
+    signedIn(async (c, tel) => {
       if (field(c, 'name') === '') return c.json({ result: 2, message: '发票抬头不能为空' })
-      const state = area(c)
+      const state = headerArea(c)
       const record: DemoHeader = {
         id: state.nextHeaderId++,
         tel,
@@ -169,7 +172,7 @@ export const invoices = new Hono<DemoEnv>()
   )
   .post(
     '/control_app/yz/tt/edit',
-    owned(async (c, tel) => {
+    signedIn(async (c, tel) => {
       const found = header(c, tel)
       if (!found) return c.json({ result: 2, status: 2, message: '发票抬头不存在' })
       if (field(c, 'name') === '') return c.json({ result: 2, status: 2, message: '发票抬头不能为空' })
@@ -184,11 +187,11 @@ export const invoices = new Hono<DemoEnv>()
   )
   .post(
     '/control_app/yz/tt/del',
-    owned((c, tel) => {
+    signedIn((c, tel) => {
       const found = header(c, tel)
       if (!found) return c.json({ result: 2, message: '发票抬头不存在' })
       if (found.ishaveyw === 1) return c.json({ result: 2, message: '该发票抬头已申报收入，不能删除' })
-      const state = area(c)
+      const state = headerArea(c)
       state.headers = state.headers.filter((h) => h !== found)
       return c.json({ result: 1, message: '删除成功' })
     }),

@@ -1,5 +1,3 @@
-import { cardPicture, type DemoPicture } from '../upload/drawing.ts'
-
 /** One own invoice of a worker or partner. */
 export interface DemoInvoice {
   id: number
@@ -17,28 +15,13 @@ export interface DemoInvoice {
   status: number
 }
 
-export interface DemoHeader {
-  id: number
-  tel: string
-  name: string
-  nscode: string
-  email: string
-  address: string
-  /** Names of the served pictures of its contract, in order. */
-  pictures: string[]
-  updatetime: string
-  ishaveyw: number
-}
-
 export interface InvoiceArea {
   invoices: DemoInvoice[]
-  headers: DemoHeader[]
-  nextHeaderId: number
   /** The accounts whose invoices and headers this area answers. */
   owners: ReadonlySet<string>
 }
 
-const declaring = '13800000001'
+const invoicing = '13800000001'
 const withUnit = '13800000002'
 const partner = '13800000006'
 
@@ -47,15 +30,6 @@ function day(offset: number): string {
   date.setDate(date.getDate() - offset)
   const two = (n: number) => String(n).padStart(2, '0')
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
-}
-
-export const headerContractPages = ['header-11-1.svg', 'header-11-2.svg', 'header-11-3.svg']
-
-export function headerPictures(): Array<[string, DemoPicture]> {
-  return headerContractPages.map((name, i) => [
-    name,
-    cardPicture(`抬头合同第${i + 1}页`, '#2f7d6d', 600, 840),
-  ])
 }
 
 interface Batch {
@@ -72,10 +46,10 @@ const longContent =
   '为本单位提供年度品牌视觉升级服务，含标志优化、辅助图形、标准色与标准字体规范、办公用品与宣传物料设计，' +
   '并按季度提交设计稿与源文件，配合线下活动完成现场物料的落地与验收。'
 
-// The home tiles count the 未计税 invoices: 4 for the declaring worker, 1 with a unit, 2 for the partner.
+// The home tiles count the 未计税 invoices: 4 for the invoicing worker, 1 with a unit, 2 for the partner.
 const batches: readonly Batch[] = [
   {
-    tel: declaring,
+    tel: invoicing,
     count: 4,
     status: 0,
     comid: 11,
@@ -84,7 +58,7 @@ const batches: readonly Batch[] = [
     addedDaysAgo: 0,
   },
   {
-    tel: declaring,
+    tel: invoicing,
     count: 23,
     status: 2,
     comid: 11,
@@ -93,7 +67,7 @@ const batches: readonly Batch[] = [
     addedDaysAgo: 3,
   },
   {
-    tel: declaring,
+    tel: invoicing,
     count: 3,
     status: 2,
     comid: 12,
@@ -102,7 +76,7 @@ const batches: readonly Batch[] = [
     addedDaysAgo: 0,
   },
   {
-    tel: declaring,
+    tel: invoicing,
     count: 1,
     status: 1,
     comid: 12,
@@ -157,7 +131,7 @@ const batches: readonly Batch[] = [
   },
 ]
 
-/** The seed: two headers of the declaring worker, and own invoices of three accounts in every state. */
+/** The seed: own invoices of three accounts in every state; the invoicing worker's name his headers. */
 export function seedInvoices(): InvoiceArea {
   const invoices: DemoInvoice[] = []
   let id = 5001
@@ -179,31 +153,6 @@ export function seedInvoices(): InvoiceArea {
   }
   return {
     invoices,
-    headers: [
-      {
-        id: 11,
-        tel: declaring,
-        name: '星河科技有限公司',
-        nscode: '91310115MA1K4XYZ8Q',
-        email: 'finance@xinghe.example',
-        address: '上海市浦东新区张江路88号',
-        pictures: [...headerContractPages],
-        updatetime: '2026-11-02 09:30:00',
-        ishaveyw: 1,
-      },
-      {
-        id: 12,
-        tel: declaring,
-        name: '云帆文化传媒有限公司',
-        nscode: '91440300MA5F2ABC3D',
-        email: 'bill@yunfan.example',
-        address: '',
-        pictures: [],
-        updatetime: '2026-12-01 14:05:00',
-        ishaveyw: 0,
-      },
-    ],
-    nextHeaderId: 13,
-    owners: new Set([declaring, withUnit, partner]),
+    owners: new Set([invoicing, withUnit, partner]),
   }
 }

@@ -203,6 +203,17 @@ describe('invoice header forms: sub-screens and loading', () => {
     ])
   })
 
+  it('loads the stored header when only a stray mailing address is kept', async () => {
+    const h = await openForm('edit', { comAddress: '别处的地址' })
+    h.platform.http
+      .next('/control_app/yz/tt/editUI')
+      .answer({ result: 1, name: '云帆', address: '', urls: 0 })
+    await h.settle()
+    const form = h.front<HeaderForm>()
+    expect([form.form.name, form.form.address, form.uploaded]).toEqual(['云帆', '', false])
+    expect(h.platform.session.get('hasHeaderContractImg')).toBe('0')
+  })
+
   it.each([
     [{ result: 1 }, null, ['picker']],
     [

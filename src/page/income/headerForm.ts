@@ -53,9 +53,10 @@ export class HeaderForm extends Screen<HeaderFormRow> {
       if (kept !== null) this.form[field as keyof typeof keptFields] = kept
     }
     if (!this.variant.editing) return
-    // A return from a sub-screen is known by the address it kept, an empty one included.
+    // A return from a sub-screen is known by the keys the form wrote, an empty address included; a
+    // `comAddress` another screen left behind alone is no return.
     const address = session.get(keptAddress)
-    if (address !== null) {
+    if (address !== null && session.get(keptFields.name) !== null) {
       this.form.address = address
       this.locked = isCode(session.get('ishaveyw'), 1)
     } else {

@@ -28,6 +28,9 @@ test('a worker without a unit adds a header with two gallery pictures, edits an 
   const add = screen(page, ADD)
   await expect(add.getByText('新增发票抬头')).toBeVisible()
   const [name, code, email] = ['发票抬头', '纳税识别号', '电子邮箱'].map((label) => add.getByLabel(label))
+  // The add form takes 20 characters a field.
+  await name?.pressSequentially('海川建筑设计有限公司海川建筑设计有限公司海川')
+  await expect(add.getByLabel('发票抬头')).toHaveValue('海川建筑设计有限公司海川建筑设计有限公司')
   await name?.fill('海川建筑设计有限公司')
   await code?.fill('91330100MA2H8LMN5K')
   await email?.fill('pay@haichuan.example')

@@ -29,6 +29,12 @@ function payerRefusal(c: Context<DemoEnv>, tel: string): Response | undefined {
   return known ? undefined : c.json({ result: 2, message: '请选择接受服务单位' })
 }
 
+/** A header once declared with locks its taxpayer number and contract pictures. */
+function declaredWith(c: Context<DemoEnv>, ttid: number): void {
+  const header = headerArea(c).headers.find((h) => h.id === ttid)
+  if (header) header.ishaveyw = 1
+}
+
 function writeForm(c: Context<DemoEnv>, income: DemoIncome): void {
   const fields = c.get('fields')
   income.ttid = Number(text(fields, 'ttid'))
@@ -134,6 +140,7 @@ export const incomes = new Hono<DemoEnv>()
     }
     writeForm(c, income)
     state.incomes.unshift(income)
+    declaredWith(c, income.ttid)
     return c.json({ result: 1, message: '添加成功' })
   })
   .post('/control_app/yz/zf/edit', (c) => {
@@ -146,6 +153,7 @@ export const incomes = new Hono<DemoEnv>()
     const payer = payerRefusal(c, found.tel)
     if (payer) return payer
     writeForm(c, income)
+    declaredWith(c, income.ttid)
     // A returned declaration that is changed goes to review again.
     if (income.status === 5) {
       income.status = 2

@@ -55,6 +55,32 @@ describe('demo own invoices, headers and tax records', () => {
     expect((await send('/control_app/yz/tt/list')).rows).toEqual([{ id: 11, name: '星河' }])
   })
 
+  it('locks a header once a declaration names it', async () => {
+    const { app, send, triple } = await loggedIn('workerDeclaring')
+    const body = new FormData()
+    for (const [key, value] of Object.entries({
+      ...triple,
+      name: '新抬头',
+      nscode: 'N',
+      email: '',
+      address: '',
+    }))
+      body.append(key, value)
+    const added = await app.request('/control_app/yz/tt/add', { method: 'POST', body })
+    expect(await added.json()).toMatchObject({ result: 1 })
+    const id = String((await send('/control_app/yz/tt/list')).rows?.find((r) => r.name === '新抬头')?.id)
+    const declaration = {
+      name: '设计',
+      descripts: '',
+      starttime: '2026-10',
+      endtime: '2026-12',
+      fkmoney: '100',
+    }
+    expect(await send('/control_app/yz/zf/add', { ...declaration, ttid: id })).toMatchObject({ result: 1 })
+    expect(await send('/control_app/yz/tt/editUI', { id })).toMatchObject({ ishaveyw: 1 })
+    expect(await send('/control_app/yz/tt/del', { id })).toMatchObject({ result: 2 })
+  })
+
   it('answers the tax total on every page and no certificates for the first declaration', async () => {
     const { send } = await loggedIn('workerSelf')
     const [first, second] = await Promise.all(

@@ -135,11 +135,11 @@ describe('own invoice list', () => {
     expect(c.list.rows.map((r) => r.id).slice(18)).toEqual(['19', '20', '21', '22', '23'])
   })
 
-  it('with a unit offers no header and sends none; 重置条件 sets both days to the opening day', async () => {
+  it('with a unit asks for the headers but offers and sends none; 重置条件 sets both days to the opening day', async () => {
     const { h, c } = await openList('1')
     await sent(h)
-    expect(h.platform.http.open().map((r) => r.path)).not.toContain(api.headers)
-    expect(c.panel.row.rows).toEqual([])
+    await answer(h, api.headers, { rows: [{ id: '11', name: '星河' }] })
+    expect(c.panel.shows('selectHeader')).toBe(false)
     c.panel.start = '2020-01-01'
     c.panel.reset()
     c.panel.confirm()

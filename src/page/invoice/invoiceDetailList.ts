@@ -21,16 +21,20 @@ export const ownInvoiceList: PagedListRow<OwnInvoiceRow> = {
 }
 
 const byDays = {
+  rows: ['selectHeader'],
   unitRow: 'always',
   workerQuery: 'unitOnly',
   range: 'days',
   confirmClearsSearch: false,
 } as const
 
-/** The panel of a worker without a unit picks among his invoice headers; with a unit it has none. */
+/**
+ * Both panels ask for the worker's invoice headers; only a worker without a unit picks among them,
+ * with a unit the row never shows and `comid` goes empty.
+ */
 export const ownInvoicePanels = {
-  withHeader: { ...byDays, rows: ['selectHeader'] },
-  withoutHeader: { ...byDays, rows: [] },
+  withHeader: byDays,
+  withoutHeader: { ...byDays, hidden: ['selectHeader'] },
 } as const satisfies Record<string, FilterPanelRow>
 
 /** `page/invoice/invoiceDetailList` and the partner's copy: the own invoices of one state. */

@@ -20,12 +20,12 @@ describe('InvoiceStatus', () => {
 })
 
 describe('invoice answers', () => {
-  it('reads the counts with the unit flag, an absent counter as 0', () => {
+  it('reads the counts as sent with the unit flag, an absent counter empty', () => {
     expect(decodeInvoiceCounts({ result: 1, ishave_dw: '0', nosend: '3', send: 2 })).toEqual({
       ishave_dw: 0,
-      nosend: 3,
-      send: 2,
-      waisend: 0,
+      nosend: '3',
+      send: '2',
+      waisend: '',
     })
   })
 

@@ -1,6 +1,5 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { numberOf } from '../frame/values'
-import { decodeCounters } from './counters'
 import { pageOf, rowsOf, textRecord } from './decode'
 
 /**
@@ -62,14 +61,14 @@ const ownCounters = ['nosend', 'send', 'waisend'] as const satisfies ReadonlyArr
   (typeof InvoiceStatus.own)[OwnInvoiceCode]['counter']
 >
 
-/** `InvoiceCounts`: the own invoices per state, with the worker's unit flag. */
-export interface InvoiceCounts extends Record<(typeof ownCounters)[number], number> {
+/** `InvoiceCounts`: the own invoices per state, each counter as the server gave it ("" when absent). */
+export interface InvoiceCounts extends Record<(typeof ownCounters)[number], string> {
   /** 0: no accepting unit, 1: one; undefined when unreadable. */
   ishave_dw: number | undefined
 }
 
 export function decodeInvoiceCounts(answer: Answer): InvoiceCounts {
-  return { ...decodeCounters(ownCounters)(answer), ishave_dw: numberOf(answer.ishave_dw) }
+  return { ...textRecord(answer, ownCounters), ishave_dw: numberOf(answer.ishave_dw) }
 }
 
 /** `InvoiceRecord` in each view its endpoints answer, each read under its own names. */

@@ -1,5 +1,5 @@
 import { Screen } from '../../frame/screen'
-import { selectorCodes } from '../../records/income'
+import { badgeShown, selectorCodes } from '../../records/income'
 import {
   type InvoiceCounts,
   InvoiceStatus,
@@ -47,12 +47,13 @@ export class InvoiceHub extends Screen<OwnInvoiceSide> {
 
   /** A state's count as answered; empty until the answer. */
   count(code: OwnInvoiceCode): string {
-    return this.counts ? String(this.counts[InvoiceStatus.own[code].counter]) : ''
+    return this.counts?.[InvoiceStatus.own[code].counter] ?? ''
   }
 
   /** The red badge of 未计税: its count when above 0. */
   get badge(): string {
-    return this.counts && this.counts.nosend > 0 ? String(this.counts.nosend) : ''
+    const count = this.counts?.nosend ?? ''
+    return badgeShown(count) ? count : ''
   }
 
   openRow(code: OwnInvoiceCode): void {

@@ -11,6 +11,7 @@ import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
 import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
+import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
@@ -23,6 +24,7 @@ import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
+import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -38,6 +40,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    invoices,
+    taxes,
     version,
     confirmation,
     incomes,

@@ -4,15 +4,10 @@
  */
 export const plannedPaths = [
   'page/register/cooperation_com',
-  'page/income/newAHeader',
-  'page/income/updateHeader',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'page/invoice/invoice',
-  'page/taxes/tax_list',
   'cooperation/page/income/income_a',
-  'cooperation/page/invoice/invoice',
   'cooperation/page/taxes/taxes',
   'cooperation/page/check/check',
   'company/page/userMana/userMana',

@@ -47,6 +47,12 @@ const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFami
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
+const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => async () => ({
+  default: (await import('./page/invoice/invoiceFamilies'))[family],
+})
+const taxes = () => import('./page/taxes/taxesFamily')
+const taxDetail = () => import('./page/taxes/taxDetailFamily')
+const headerForm = () => import('./page/income/headerFormFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -112,6 +118,17 @@ const familyScreens = {
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
+  'page/invoice/invoice': member(invoices('invoiceHub'), 'worker'),
+  'page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'worker'),
+  'page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'worker'),
+  'cooperation/page/invoice/invoice': member(invoices('invoiceHub'), 'partner'),
+  'cooperation/page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'partner'),
+  'cooperation/page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'partner'),
+  'page/taxes/taxes': member(taxes, 'worker'),
+  'page/taxes/tax_detail': member(taxDetail, 'live'),
+  'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
+  'page/income/newAHeader': member(headerForm, 'add'),
+  'page/income/updateHeader': member(headerForm, 'edit'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

@@ -8,7 +8,6 @@ export const plannedPaths = [
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
   'cooperation/page/income/income_a',
-  'cooperation/page/taxes/taxes',
   'cooperation/page/check/check',
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',

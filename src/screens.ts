@@ -125,6 +125,7 @@ const familyScreens = {
   'cooperation/page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'partner'),
   'cooperation/page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'partner'),
   'page/taxes/taxes': member(taxes, 'worker'),
+  'cooperation/page/taxes/taxes': member(taxes, 'partner'),
   'page/taxes/tax_detail': member(taxDetail, 'live'),
   'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
   'page/income/newAHeader': member(headerForm, 'add'),

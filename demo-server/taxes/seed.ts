@@ -36,7 +36,7 @@ function quarterOf(index: number): { bsdate: string; zq: string } {
   }
 }
 
-/** 25 quarterly declarations of the declaring worker (two pages), the first without certificates, and three of the partner. */
+/** 25 quarterly declarations of the declaring worker (two pages), the first without certificates, and 23 of the partner (two pages as well). */
 export function seedTaxes(): TaxArea {
   const declarations: DemoDeclaration[] = []
   const add = (tel: string, count: number) => {
@@ -58,6 +58,6 @@ export function seedTaxes(): TaxArea {
     }
   }
   add('13800000001', 25)
-  add('13800000006', 3)
+  add('13800000006', 23)
   return { declarations, owners: new Set(['13800000001', '13800000006']) }
 }

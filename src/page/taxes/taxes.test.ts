@@ -76,9 +76,22 @@ describe('tax certificates', () => {
   })
 })
 
-describe('older tax accordion', () => {
+describe('tax accordion', () => {
+  it.each([
+    ['page/taxes/taxes', '报税管理'],
+    ['cooperation/page/taxes/taxes', '纳税记录'],
+  ])('%s is titled %s and starts at 0.00 with page 1', async (path, title) => {
+    const h = await open(path)
+    const c = h.front<TaxAccordion>()
+    expect([c.layout.title, c.total, h.platform.http.next(api.page).field('page')]).toEqual([
+      title,
+      '0.00',
+      '1',
+    ])
+  })
+
   it('unfolds one record at a time; a later page starts folded', async () => {
-    const h = await open('page/taxes/taxes')
+    const h = await open('cooperation/page/taxes/taxes')
     const c = h.front<TaxAccordion>()
     await answer(h, api.page, { allmoney: '840.00', rows: declarations(1, 2) })
     c.toggle(0)

@@ -2,9 +2,10 @@ import { defineFamily } from '../../frame/family'
 import type { TaxesRow } from './taxes'
 import TaxesView from './taxes.vue'
 
-const rows: Record<'worker', TaxesRow> = {
+const rows: Record<'worker' | 'partner', TaxesRow> = {
   // The older worker copy, opened by no screen.
   worker: { title: '报税管理' },
+  partner: { title: '纳税记录' },
 }
 
 export default defineFamily(TaxesView, rows)

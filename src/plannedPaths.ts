@@ -7,7 +7,6 @@ export const plannedPaths = [
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'cooperation/page/income/income_a',
   'cooperation/page/check/check',
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',

@@ -44,6 +44,8 @@ const companyPictures = () => import('./company/page/mine/companyPicturesFamily'
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const incomeHub = () => import('./page/income/incomeHubFamily')
+const incomeList = () => import('./page/income/incomeListFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
@@ -108,6 +110,12 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+  'page/income/income': member(incomeHub, 'worker'),
+  'cooperation/page/income/income_a': member(incomeHub, 'partner'),
+  'page/income/incomeDetailList': member(incomeList, 'worker'),
+  'cooperation/page/income/incomeDetailList_a': member(incomeList, 'partner'),
+  'page/income/income_acceptCom/incomeDetailList_a999': member(incomeList, 'older'),
+  'cooperation/page/income/incomeDetail_a': member(unitIncome, 'partner'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),

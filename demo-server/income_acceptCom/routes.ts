@@ -21,7 +21,7 @@ function area(c: Context<DemoEnv>): UnitIncomeArea {
   })
 }
 
-type Handler = (c: Context<DemoEnv>, tel: string) => Response
+type Handler = (c: Context<DemoEnv>, tel: string, next: Next) => Response | Promise<Response>
 
 /**
  * Answers for the workers this area keeps; any other account goes on to the next family that serves
@@ -33,7 +33,7 @@ function owned(handler: Handler, required: readonly string[] = []) {
     if (session.refusal) return c.json(session.refusal)
     if (!area(c).owners.has(session.account.tel)) return next()
     const refused = requireFields(c, required)
-    return refused ?? handler(c, session.account.tel)
+    return refused ?? handler(c, session.account.tel, next)
   }
 }
 
@@ -121,8 +121,9 @@ export const unitIncomes = new Hono<DemoEnv>()
               i.tel === tel &&
               i.status === status &&
               i.name.includes(name) &&
-              (start === '' || i.start >= start) &&
-              (end === '' || i.end <= end),
+              // The period overlaps the range, whether the range is of months or of days.
+              (start === '' || i.end >= start.slice(0, 7)) &&
+              (end === '' || i.start <= end),
           )
           .map((i) => ({
             id: i.id,
@@ -165,6 +166,9 @@ export const unitIncomes = new Hono<DemoEnv>()
           name,
           descripts,
           zq,
+          startdate: income.start,
+          enddate: income.end,
+          ttid: income.id,
           fkmoney,
           reasons,
         })
@@ -189,7 +193,10 @@ export const unitIncomes = new Hono<DemoEnv>()
   .post(
     '/control_app/yz/zf/back',
     owned(
-      (c, tel) => {
+      (c, tel, next) => {
+        // Another family's records of the same account return on the same path.
+        if (!area(c).incomes.some((i) => i.id === Number(field(c, 'id')) && i.tel === tel))
+          return next().then(() => c.res)
         const [income] = named(area(c).incomes, c, 'id', tel, 1) ?? []
         if (!income) return c.json({ result: 2, message: '记录不存在或状态已变更' })
         income.status = 3

@@ -84,31 +84,63 @@ const batches: readonly Batch[] = [
   { count: 2, status: 8, name: '网页设计' },
 ]
 
-function seedIncomes(): UnitIncome[] {
+/** The seeded partner, whose units enter its incomes: every state it sees, more than a page returned. */
+export const incomePartner = '13800000006'
+const partnerBatches: readonly Batch[] = [
+  { count: 3, status: 1, name: '市场推广' },
+  { count: 2, status: 3, name: '渠道拓展', reasons: '推广周期与约定不符，请核对后重新录入' },
+  { count: 2, status: 2, name: '活动策划' },
+  { count: 23, status: 5, name: '客户咨询', reasons: '收款金额与发票不一致' },
+  { count: 3, status: 6, name: '商务对接' },
+]
+
+type Varying = Pick<UnitIncome, 'descripts' | 'payer' | 'merchant'>
+
+/** One income per count of each batch, ids from `firstId`, periods and amounts spread by place. */
+function batched(
+  list: readonly Batch[],
+  tel: string,
+  firstId: number,
+  vary: (batch: Batch, n: number) => Varying,
+): UnitIncome[] {
   const incomes: UnitIncome[] = []
-  let id = 1701
-  for (const batch of batches) {
+  for (const batch of list) {
     for (let i = 0; i < batch.count; i++) {
       const n = incomes.length
       incomes.push({
-        id: id++,
-        tel: withUnitWorker,
+        id: firstId + n,
+        tel,
         status: batch.status,
         name: `${batch.name}${i + 1}`,
-        descripts: `为星河科技提供${batch.name}服务，含初稿、两轮修改与定稿交付，按月结算。`,
         start: month((n % 6) + 1),
         end: month(n % 6),
-        payer: n % 2 === 0 ? '星河科技有限公司' : '云帆文化传媒有限公司',
         fk_code: longAccount,
-        merchant: '王五设计工作室',
         yhcard_dg_code: '6217 0000 1234 5678',
         fkmoney: `${((n + 1) * 1000).toLocaleString('en-US')}.00`,
         ysmoney: `${((n + 1) * 940).toLocaleString('en-US')}.00`,
         reasons: batch.reasons ?? '',
         contract: n % 2 === 0 ? { markup: contractMarkup } : { pictures: contractPages },
+        ...vary(batch, n),
       })
     }
   }
+  return incomes
+}
+
+function seedPartnerIncomes(): UnitIncome[] {
+  return batched(partnerBatches, incomePartner, 1901, (batch, n) => ({
+    descripts: `为东城区企业提供${batch.name}服务，第${n + 1}期，含方案、执行与结案报告，按期结算，详情见合同附件。`,
+    payer: n % 2 === 0 ? '东城区星河科技有限公司' : '东城区云帆文化传媒有限公司',
+    merchant: null,
+  }))
+}
+
+function seedIncomes(): UnitIncome[] {
+  const incomes = batched(batches, withUnitWorker, 1701, (batch, n) => ({
+    descripts: `为星河科技提供${batch.name}服务，含初稿、两轮修改与定稿交付，按月结算。`,
+    payer: n % 2 === 0 ? '星河科技有限公司' : '云帆文化传媒有限公司',
+    merchant: '王五设计工作室',
+  }))
   const first = incomes[0]
   if (first) first.name = '平面设计（含特殊字符 <A&B>）'
   // One waiting income without a merchant, one whose confirmation the server refuses.
@@ -145,5 +177,9 @@ function seedContracts(): UnitContract[] {
 }
 
 export function seedUnitIncomes(): UnitIncomeArea {
-  return { incomes: seedIncomes(), contracts: seedContracts(), owners: new Set([withUnitWorker]) }
+  return {
+    incomes: [...seedIncomes(), ...seedPartnerIncomes()],
+    contracts: seedContracts(),
+    owners: new Set([withUnitWorker, incomePartner]),
+  }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness } from '../../frame/testing/harness'
-import { hubRows, type IncomeHub } from './income'
+import { type IncomeHub, incomeHubs } from './income'
+
+const hubRows = incomeHubs.worker.rows
+
 import { incomeScreens } from './testing'
 
 async function openHub(answer: Record<string, unknown>) {

@@ -1,3 +1,4 @@
+import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import {
   badgeShown,
@@ -18,20 +19,38 @@ export interface HubRow {
 }
 
 /** The hub's rows, top to bottom: each state's word, its counter and the selector its list reads. */
-export const hubRows: readonly HubRow[] = incomeHubRows.ownWorker.map((row) => {
-  const selector = selectorFor('workerIncome', row.status)
-  if (!selector) throw new Error(`no selector for state ${row.status}`)
-  return {
-    label: incomeStatusLabel('ownWorker', row.status),
-    counter: row.counter,
-    badge: row.badge,
-    selector,
-  }
-})
+function hubRowsOf(side: 'ownWorker' | 'partner', column: 'workerIncome' | 'partnerIncome'): HubRow[] {
+  return incomeHubRows[side].map((row) => {
+    const selector = selectorFor(column, row.status)
+    if (!selector) throw new Error(`no selector for state ${row.status}`)
+    return { label: incomeStatusLabel(side, row.status), counter: row.counter, badge: row.badge, selector }
+  })
+}
 
-/** `page/income/income`: the income hub of a worker without a unit. */
-export class IncomeHub extends Screen {
+/** The own-income hubs of a worker without a unit and of a partner. */
+export interface IncomeHubRow {
+  readonly rows: readonly HubRow[]
+  readonly list: ScreenPath
+  /** 新增 at the header's right (the worker declares his own incomes; a partner's unit enters them). */
+  readonly add: boolean
+}
+
+export const incomeHubs: Record<'worker' | 'partner', IncomeHubRow> = {
+  worker: { rows: hubRowsOf('ownWorker', 'workerIncome'), list: 'page/income/incomeDetailList', add: true },
+  partner: {
+    rows: hubRowsOf('partner', 'partnerIncome'),
+    list: 'cooperation/page/income/incomeDetailList_a',
+    add: false,
+  },
+}
+
+/** `page/income/income`, `cooperation/page/income/income_a`: the counts of one's own incomes by state. */
+export class IncomeHub extends Screen<IncomeHubRow> {
   counts: IncomeCounts | null = null
+
+  get hub(): IncomeHubRow {
+    return this.variant
+  }
 
   override async load(): Promise<void> {
     const counts = await this.ctx.request.short(incomeCounts)
@@ -48,7 +67,7 @@ export class IncomeHub extends Screen {
 
   openList(row: HubRow): void {
     this.ctx.session.set('id', row.selector)
-    void this.ctx.stack.replace('page/income/incomeDetailList')
+    void this.ctx.stack.replace(this.variant.list)
   }
 
   /** 新增: a new declaration. */

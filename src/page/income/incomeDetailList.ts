@@ -1,9 +1,12 @@
+import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { type BatchAction, BatchSelect, type BatchSelectRow } from '../../patterns/batchSelect'
 import { FilterPanel, type FilterPanelRow } from '../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../patterns/pagedList'
 import {
+  confirmIncomes,
   deleteIncomes,
+  type IncomeSide,
   incomeStatusLabels,
   type OwnIncomeRow,
   type OwnListSelector,
@@ -14,28 +17,25 @@ import {
   sendIncomes,
 } from '../../records/income'
 
-/** Which lists act on rows and which can be searched and filtered. */
-const listTools: Partial<Record<OwnListSelector, { select: boolean; search: boolean }>> = {
-  noSubmit: { select: true, search: false },
-  noExamine: { select: false, search: false },
-  ToBack: { select: false, search: true },
-  completed: { select: false, search: true },
-}
+type ListTools = { select: boolean; search: boolean }
 
-export const ownIncomeList: PagedListRow<OwnIncomeRow> = {
-  family: 'separatePage',
-  endpoint: ownIncomePage,
-  status: {
-    key: 'id',
-    field: 'status',
-    titles: incomeStatusLabels.ownWorker,
-    codes: selectorCodes('workerIncome'),
-  },
-  searchField: 'name',
-  blank: { name: '', startdate: '', enddate: '', comid: '' },
-  // The cross only empties the box; the list stays until the next 搜索.
-  clear: 'empty',
+function ownIncomeListOf(
+  side: IncomeSide & keyof typeof incomeStatusLabels,
+  column: OwnColumn,
+): PagedListRow<OwnIncomeRow> {
+  return {
+    family: 'separatePage',
+    endpoint: ownIncomePage,
+    status: { key: 'id', field: 'status', titles: incomeStatusLabels[side], codes: selectorCodes(column) },
+    searchField: 'name',
+    blank: { name: '', startdate: '', enddate: '', comid: '' },
+    // The cross only empties the box; the list stays until the next 搜索.
+    clear: 'empty',
+  }
 }
+type OwnColumn = 'workerIncome' | 'partnerIncome'
+
+export const ownIncomeList = ownIncomeListOf('ownWorker', 'workerIncome')
 
 export const ownIncomePanel: FilterPanelRow = {
   rows: ['selectHeader'],
@@ -64,27 +64,76 @@ export const ownIncomeBatch: BatchSelectRow = {
   actions: [deleteTicked, submitIncomes],
 }
 
-/** `page/income/incomeDetailList`: a worker's own incomes in one state. */
-export class IncomeDetailList extends Screen {
-  list = this.ctx.part(PagedList<OwnIncomeRow>, ownIncomeList)
-  panel = this.ctx.part(FilterPanel, this.list, ownIncomePanel)
-  batch = this.ctx.part(BatchSelect, this.list, ownIncomeBatch, { panel: this.panel })
-  tools = { select: false, search: false }
+export const confirmTicked: BatchAction = {
+  label: '确认',
+  send: { endpoint: confirmIncomes, field: 'ids', form: 'repeated' },
+  feedback: { successMark: 1000 },
+  end: 'reloadScreen',
+}
+
+/** One's own incomes of a state, as the worker without a unit and the partner see them. */
+export interface OwnIncomeListRow {
+  readonly column: OwnColumn
+  readonly list: PagedListRow<OwnIncomeRow>
+  readonly panel: FilterPanelRow
+  readonly batch: BatchSelectRow
+  /** Which states act on rows and which can be searched and filtered. */
+  readonly tools: Partial<Record<OwnListSelector, ListTools>>
+  readonly detail: ScreenPath
+}
+
+const partnerList: Omit<OwnIncomeListRow, 'detail'> = {
+  column: 'partnerIncome',
+  list: ownIncomeListOf('partner', 'partnerIncome'),
+  // The partner's incomes come from its units: no header to pick.
+  panel: { ...ownIncomePanel, rows: [] },
+  batch: { selectAll: 'tickOnly', actions: [confirmTicked] },
+  tools: {
+    noSubmit: { select: true, search: false },
+    completed: { select: false, search: true },
+    confirmed: { select: false, search: true },
+  },
+}
+
+export const ownIncomeLists: Record<'worker' | 'partner' | 'older', OwnIncomeListRow> = {
+  worker: {
+    column: 'workerIncome',
+    list: ownIncomeList,
+    panel: ownIncomePanel,
+    batch: ownIncomeBatch,
+    tools: {
+      noSubmit: { select: true, search: false },
+      ToBack: { select: false, search: true },
+      completed: { select: false, search: true },
+    },
+    detail: 'page/income/incomeDetail',
+  },
+  partner: { ...partnerList, detail: 'cooperation/page/income/incomeDetail_a' },
+  // The older copy among the with-unit screens opens that worker's detail, which reads keys it never writes.
+  older: { ...partnerList, detail: 'page/income/income_acceptCom/incomeDetail_a' },
+}
+
+/** `page/income/incomeDetailList`, `cooperation/page/income/incomeDetailList_a`: one's own incomes in one state. */
+export class IncomeDetailList extends Screen<OwnIncomeListRow> {
+  list = this.ctx.part(PagedList<OwnIncomeRow>, this.variant.list)
+  panel = this.ctx.part(FilterPanel, this.list, this.variant.panel)
+  batch = this.ctx.part(BatchSelect, this.list, this.variant.batch, { panel: this.panel })
+  tools: ListTools = { select: false, search: false }
 
   override load(): void {
     const selector = ownListSelectorOf(this.ctx.session.get('id'))
-    const isIn = selector && ownListCell(selector, 'workerIncome')?.isIn
+    const isIn = selector && ownListCell(selector, this.variant.column)?.isIn
     // A text that names none of this list's states loads nothing.
     if (!selector || !isIn) return
     this.ctx.session.set('isIn', isIn)
-    this.tools = listTools[selector] ?? this.tools
+    this.tools = this.variant.tools[selector] ?? this.tools
     this.list.open()
     this.panel.loadOptions()
   }
 
-  /** The period and its arrow open the declaration in the mode the list wrote. */
+  /** The period and its arrow open the detail in the mode the list wrote. */
   openDetail(row: OwnIncomeRow): void {
     this.ctx.session.set('incomeDetailId', row.id)
-    void this.ctx.stack.replace('page/income/incomeDetail')
+    void this.ctx.stack.replace(this.variant.detail)
   }
 }

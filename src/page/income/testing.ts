@@ -1,17 +1,17 @@
 import { Screen } from '../../frame/screen'
 import { testScreen } from '../../frame/testing/harness'
-import { IncomeHub } from './income'
+import { IncomeHub, incomeHubs } from './income'
 import { IncomeDetail } from './incomeDetail'
 import { ChooseHeader } from './incomeDetail_chooseCom'
-import { IncomeDetailList } from './incomeDetailList'
+import { IncomeDetailList, ownIncomeLists } from './incomeDetailList'
 
 class StandIn extends Screen {}
 
 /** The income screens by their controllers alone, with stand-ins for the screens they open. */
 export const incomeScreens = {
   'page/register/login': testScreen(StandIn),
-  'page/income/income': testScreen(IncomeHub),
-  'page/income/incomeDetailList': testScreen(IncomeDetailList),
+  'page/income/income': testScreen(IncomeHub, incomeHubs.worker),
+  'page/income/incomeDetailList': testScreen(IncomeDetailList, ownIncomeLists.worker),
   'page/income/incomeDetail': testScreen(IncomeDetail),
   'page/income/incomeDetail_chooseCom': testScreen(ChooseHeader),
   'page/textPage': testScreen(StandIn),

@@ -13,8 +13,11 @@ export type IncomeView = Readonly<Record<string, string | string[]>>
 export interface DetailLine {
   readonly label: string
   readonly field: string
-  /** 'money': "¥ " and the value, emphasised; 'cut': one line, a tap shows the whole text under this title. */
-  readonly form?: 'money' | { readonly cut: string }
+  /**
+   * 'money': "¥ " and the value, emphasised; 'cut': one line, a tap shows the whole text under this title;
+   * 'readText': one line, a tap opens the long-text screen to read it; 'until': the field 至 another field.
+   */
+  readonly form?: 'money' | 'readText' | { readonly cut: string } | { readonly until: string }
 }
 
 export interface DetailSection {
@@ -25,9 +28,12 @@ export interface DetailSection {
 /** The live detail and its older copy, which no screen opens: a row of data each. */
 export interface IncomeDetailRow {
   readonly endpoint: Endpoint<IncomeView>
+  readonly title: string
   readonly sections: readonly DetailSection[]
+  /** Whether the income waits for its user: by the list's `income_status`, or by the `isIn` mode it wrote. */
+  readonly entry: 'incomeStatus' | 'isIn'
   /** The field of 付款方名称, which shows the list's `comname` until the record arrives. */
-  readonly payerField: string
+  readonly payerField?: string
   /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
   readonly reason: 'returnedState' | 'notWaiting'
   /** Whether the screen has the 业务合同 row and its overlay. */
@@ -60,8 +66,14 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   override async load(): Promise<void> {
     const session = this.ctx.session
     const status = session.get('income_status')
-    this.waiting = isCode(status, IncomeStatus.awaitingWorker)
-    this.record = { [this.variant.payerField]: session.get('comname') ?? '' }
+    if (this.variant.entry === 'isIn') {
+      const mode = session.get('isIn')
+      // A mode that is neither waiting ("1") nor read-only ("0") loads nothing.
+      if (mode !== '1' && mode !== '0') return
+      this.waiting = mode === '1'
+    } else this.waiting = isCode(status, IncomeStatus.awaitingWorker)
+    const payer = this.variant.payerField
+    this.record = payer ? { [payer]: session.get('comname') ?? '' } : {}
     this.reasonShown = this.variant.reason === 'returnedState' && isCode(status, IncomeStatus.returned)
     const record = await this.ctx.request.short(this.variant.endpoint, { id: this.incomeId() })
     if (!record) return
@@ -78,10 +90,26 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
     return typeof value === 'string' ? value : ''
   }
 
-  /** A cut row's whole text in a modal alert. */
+  /** A line's value as shown. */
+  shown(line: DetailLine): string {
+    const form = line.form
+    const value = this.text(line.field)
+    return typeof form === 'object' && 'until' in form ? `${value}至${this.text(form.until)}` : value
+  }
+
+  /** A cut row, one line long, whose tap shows its whole text. */
+  opensWhole(line: DetailLine): boolean {
+    const form = line.form
+    return form === 'readText' || (typeof form === 'object' && 'cut' in form)
+  }
+
+  /** A cut row's whole text: in a modal alert, or read on the long-text screen. */
   showWhole(line: DetailLine): void {
     const form = line.form
-    if (typeof form === 'object')
+    if (form === 'readText') {
+      this.ctx.session.set('type', 'onlyRead')
+      void this.ctx.stack.replace('page/textPage')
+    } else if (typeof form === 'object' && 'cut' in form)
       void this.ctx.widgets.alert(this.text(line.field), { title: form.cut, button: '关闭' })
   }
 

@@ -1,9 +1,9 @@
 import { defineFamily } from '../../../frame/family'
-import { olderUnitIncome, sharedIncomeDetail } from '../../../records/income'
+import { olderUnitIncome, ownIncome, sharedIncomeDetail } from '../../../records/income'
 import IncomeDetail from './IncomeDetail.vue'
 import type { DetailLine, IncomeDetailRow } from './incomeDetail'
 
-export type IncomeDetailCopy = 'live' | 'older'
+export type IncomeDetailCopy = 'live' | 'older' | 'partner'
 
 const line = (label: string, field: string, form?: DetailLine['form']): DetailLine => ({ label, field, form })
 // Both copies open with the project, its content and its period.
@@ -16,8 +16,20 @@ const payerAccount = line('付款账号', 'fk_code', { cut: '详细内容' })
 const paid = line('付款金额', 'fkmoney', 'money')
 const net = line('税后净收入', 'ysmoney', 'money')
 
+// The older copy and the partner's: no contract, the reason whenever answered, 确认 back past the list to the hub.
+const readAndConfirm = {
+  reason: 'notWaiting',
+  contract: false,
+  idForm: 'repeated',
+  confirmed: { successMark: 1000 },
+  stepsBack: 2,
+  leaveKeys: [],
+} as const satisfies Partial<IncomeDetailRow>
+
 const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
   live: {
+    title: '收入信息',
+    entry: 'incomeStatus',
     endpoint: sharedIncomeDetail,
     sections: [
       {
@@ -42,6 +54,8 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
     leaveKeys: ['incomeDetailId', 'comname'],
   },
   older: {
+    title: '收入信息',
+    entry: 'incomeStatus',
     endpoint: olderUnitIncome,
     sections: [
       {
@@ -51,13 +65,26 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
       { title: '收款方个人信息', lines: [line('收款人', 'yzname'), line('收款账号', 'skcard'), net] },
     ],
     payerField: 'comname',
-    reason: 'notWaiting',
-    contract: false,
-    idForm: 'repeated',
-    confirmed: { successMark: 1000 },
-    // Past the list to the hub.
-    stepsBack: 2,
-    leaveKeys: [],
+    ...readAndConfirm,
+  },
+  // The partner's own income, entered by the unit it serves.
+  partner: {
+    title: '收入',
+    entry: 'isIn',
+    endpoint: ownIncome,
+    sections: [
+      {
+        title: '',
+        lines: [
+          line('接受服务单位', 'comname'),
+          line('劳务、服务名称', 'name'),
+          line('劳务、服务内容', 'descripts', 'readText'),
+          line('开票日期', 'startdate', { until: 'enddate' }),
+          line('收款金额', 'fkmoney'),
+        ],
+      },
+    ],
+    ...readAndConfirm,
   },
 }
 

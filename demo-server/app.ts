@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { yzInfo } from './control_app/yz/info.ts'
+import { clientQueries } from './cooperation/clientRoutes.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
 import { reset } from './demo/reset.ts'
@@ -40,6 +41,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    clientQueries,
     invoices,
     taxes,
     version,

@@ -94,3 +94,37 @@ test("the partner's tax records unfold one at a time, page on and show the total
   await scrollToEnd(taxes)
   await expect(heads).toHaveCount(23)
 })
+
+test("the partner reads its clients' incomes of both entry ways, one in detail with its content", async ({
+  page,
+}) => {
+  const menu = await openTile(page, roles.partner, '名下单位/业者查询', 'cooperation/page/check/check')
+  await menu.getByText('收入信息查询').tap()
+  const hub = screen(page, 'cooperation/page/check/check_income')
+  await expect(count(hub, '待业者确认')).toHaveText('22')
+  await hub.getByRole('tab', { name: '业者录入' }).tap()
+  await expect(count(hub, '完成')).toHaveText('3')
+  await hubRow(hub, '待商秘公司审核').tap()
+  const list = screen(page, 'cooperation/page/check/check_income_list')
+  await expect(list.locator('.van-nav-bar__title')).toHaveText('待商秘公司审核')
+  await expect(listRows(list)).toHaveCount(2)
+  await page.goBack()
+  await expect(hub.getByRole('tab', { name: '业者录入' })).toHaveAttribute('aria-selected', 'true')
+  await hub.getByRole('tab', { name: '单位录入' }).tap()
+  await hubRow(hub, '待业者确认').tap()
+  await expect(listRows(list)).toHaveCount(20)
+  await scrollToEnd(list)
+  await expect(listRows(list)).toHaveCount(22)
+
+  await listRows(list).first().getByRole('link').tap()
+  const detail = screen(page, 'cooperation/page/check/check_income_detail')
+  await expect(detail.locator('.van-cell').filter({ hasText: '收款账户' })).toContainText(
+    '6222 0200 1111 2222 333',
+  )
+  await expect(detail.locator('.van-cell').filter({ hasText: '服务周期' })).toContainText(
+    '2026-10-01至2026-12-31',
+  )
+  await detail.getByText('劳务、服务内容').tap()
+  const content = screen(page, 'cooperation/page/check/business_content')
+  await expect(content.locator('textarea')).toHaveValue(/服务记录已存档。$/)
+})

@@ -3,11 +3,13 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
+  // The partner's client queries of invoices and taxes.
+  'cooperation/page/check/check_invoice',
+  'cooperation/page/check/check_taxes_list',
   'page/register/cooperation_com',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'cooperation/page/check/check',
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
   'check_manager/page/userMana/userMana',

@@ -116,6 +116,7 @@ const familyScreens = {
   'cooperation/page/income/incomeDetailList_a': member(incomeList, 'partner'),
   'page/income/income_acceptCom/incomeDetailList_a999': member(incomeList, 'older'),
   'cooperation/page/income/incomeDetail_a': member(unitIncome, 'partner'),
+  'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),

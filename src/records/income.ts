@@ -336,6 +336,47 @@ export const backOfficeIncomePage = endpoint(
 export const olderBackOfficeIncome = endpoint('/control_app/ms/fr_zg/zf/showUI', (answer) =>
   textRecord(answer, olderBackOfficeFields),
 )
+/** `IncomeEntryWay`: who entered a client's income, and the states the partner's query counts for it. */
+export const IncomeEntryWay = {
+  sf: {
+    side: 'clientUnitEntered',
+    rows: [
+      { counter: 'yz_check_size', status: 1 },
+      { counter: 'yz_nopass_size', status: 3 },
+      { counter: 'ms_check_size', status: 2 },
+      { counter: 'ms_nopass_size', status: 5 },
+      { counter: 'ms_pass_size', status: 6 },
+    ],
+  },
+  yz: {
+    side: 'clientWorkerEntered',
+    rows: [
+      { counter: 'yz_ms_check_size', status: 2 },
+      { counter: 'yz_ms_nopass_size', status: 5 },
+      { counter: 'yz_ms_pass_size', status: 6 },
+    ],
+  },
+} as const satisfies Record<
+  string,
+  { side: IncomeSide; rows: ReadonlyArray<{ counter: string; status: IncomeStatus }> }
+>
+export type IncomeEntryWay = keyof typeof IncomeEntryWay
+export type ClientIncomeCounter = (typeof IncomeEntryWay)[IncomeEntryWay]['rows'][number]['counter']
+
+/** The entry way a stored `addtype` names, when it names one. */
+export function entryWayOf(value: string | null): IncomeEntryWay | undefined {
+  return value !== null && Object.hasOwn(IncomeEntryWay, value) ? (value as IncomeEntryWay) : undefined
+}
+
+/** `ClientIncomeCounts`: each counter of both entry ways as the server gave it ("" when absent). */
+export type ClientIncomeCounts = Record<ClientIncomeCounter, string>
+const clientCounterFields = Object.values(IncomeEntryWay).flatMap((way) => way.rows.map((row) => row.counter))
+export const clientIncomeCounts = endpoint(
+  '/control_app/hhr/zf/index_dw_add',
+  (answer): ClientIncomeCounts => textRecord(answer, clientCounterFields) as ClientIncomeCounts,
+  { method: 'GET' },
+)
+
 export const clientIncomePage = endpoint('/control_app/hhr/zf/list', pageOf(clientIncomeRowFields))
 export const clientIncome = endpoint('/control_app/hhr/zf/showUI', (answer) =>
   textRecord(answer, clientIncomeFields),

@@ -82,11 +82,13 @@ export interface OwnIncomeListRow {
   readonly detail: ScreenPath
 }
 
+/** The partner's day-range panel: its incomes come from its units, it has no header to pick. */
+export const partnerIncomePanel: FilterPanelRow = { ...ownIncomePanel, rows: [] }
+
 const partnerList: Omit<OwnIncomeListRow, 'detail'> = {
   column: 'partnerIncome',
   list: ownIncomeListOf('partner', 'partnerIncome'),
-  // The partner's incomes come from its units: no header to pick.
-  panel: { ...ownIncomePanel, rows: [] },
+  panel: partnerIncomePanel,
   batch: { selectAll: 'tickOnly', actions: [confirmTicked] },
   tools: {
     noSubmit: { select: true, search: false },

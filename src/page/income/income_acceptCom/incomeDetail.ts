@@ -1,5 +1,6 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import { isDone, refusalText } from '../../../frame/outcome'
+import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import { SuccessMark } from '../../../frame/successMark/successMark'
 import { isCode } from '../../../frame/values'
@@ -30,8 +31,10 @@ export interface IncomeDetailRow {
   readonly endpoint: Endpoint<IncomeView>
   readonly title: string
   readonly sections: readonly DetailSection[]
-  /** Whether the income waits for its user: by the list's `income_status`, or by the `isIn` mode it wrote. */
-  readonly entry: 'incomeStatus' | 'isIn'
+  /** Whether the income waits for its user: by the list's `income_status`, by the `isIn` mode it wrote, or never. */
+  readonly entry: 'incomeStatus' | 'isIn' | 'readOnly'
+  /** Where a 'readText' line is read whole, and the session key that names the text there. */
+  readonly readText?: { readonly key: string; readonly value: string; readonly opens: ScreenPath }
   /** The field of 付款方名称, which shows the list's `comname` until the record arrives. */
   readonly payerField?: string
   /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
@@ -71,7 +74,7 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
       // A mode that is neither waiting ("1") nor read-only ("0") loads nothing.
       if (mode !== '1' && mode !== '0') return
       this.waiting = mode === '1'
-    } else this.waiting = isCode(status, IncomeStatus.awaitingWorker)
+    } else this.waiting = this.variant.entry === 'incomeStatus' && isCode(status, IncomeStatus.awaitingWorker)
     const payer = this.variant.payerField
     this.record = payer ? { [payer]: session.get('comname') ?? '' } : {}
     this.reasonShown = this.variant.reason === 'returnedState' && isCode(status, IncomeStatus.returned)
@@ -106,9 +109,10 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   /** A cut row's whole text: in a modal alert, or read on the long-text screen. */
   showWhole(line: DetailLine): void {
     const form = line.form
-    if (form === 'readText') {
-      this.ctx.session.set('type', 'onlyRead')
-      void this.ctx.stack.replace('page/textPage')
+    const reader = this.variant.readText
+    if (form === 'readText' && reader) {
+      this.ctx.session.set(reader.key, reader.value)
+      void this.ctx.stack.replace(reader.opens)
     } else if (typeof form === 'object' && 'cut' in form)
       void this.ctx.widgets.alert(this.text(line.field), { title: form.cut, button: '关闭' })
   }

@@ -1,9 +1,9 @@
 import { defineFamily } from '../../../frame/family'
-import { olderUnitIncome, ownIncome, sharedIncomeDetail } from '../../../records/income'
+import { clientIncome, olderUnitIncome, ownIncome, sharedIncomeDetail } from '../../../records/income'
 import IncomeDetail from './IncomeDetail.vue'
 import type { DetailLine, IncomeDetailRow } from './incomeDetail'
 
-export type IncomeDetailCopy = 'live' | 'older' | 'partner'
+export type IncomeDetailCopy = 'live' | 'older' | 'partner' | 'client'
 
 const line = (label: string, field: string, form?: DetailLine['form']): DetailLine => ({ label, field, form })
 // Both copies open with the project, its content and its period.
@@ -71,6 +71,7 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
   partner: {
     title: '收入',
     entry: 'isIn',
+    readText: { key: 'type', value: 'onlyRead', opens: 'page/textPage' },
     endpoint: ownIncome,
     sections: [
       {
@@ -81,6 +82,27 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
           line('劳务、服务内容', 'descripts', 'readText'),
           line('开票日期', 'startdate', { until: 'enddate' }),
           line('收款金额', 'fkmoney'),
+        ],
+      },
+    ],
+    ...readAndConfirm,
+  },
+  // A client's income, which the partner only reads.
+  client: {
+    title: '收入信息',
+    entry: 'readOnly',
+    readText: { key: 'serverContType', value: 'zf', opens: 'cooperation/page/check/business_content' },
+    endpoint: clientIncome,
+    sections: [
+      { title: '', lines: [line('姓名', 'username'), line('收款方式', 'khh'), line('收款账户', 'kcode')] },
+      { title: '', lines: [line('接受服务单位', 'comname')] },
+      {
+        title: '',
+        lines: [
+          line('劳务、服务名称', 'name'),
+          line('劳务、服务内容', 'descripts', 'readText'),
+          line('服务周期', 'startdate', { until: 'enddate' }),
+          line('支付金额', 'fkmoney'),
         ],
       },
     ],

@@ -42,6 +42,8 @@ const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
+const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
+const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -139,6 +141,11 @@ const familyScreens = {
   'manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
   'manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
   'manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+
+  'check_manager/page/majorMana/majorMana': member(majorMana, 'supervisor'),
+  'manager/page/majorMana/majorMana': member(majorMana, 'manager'),
+  'check_manager/page/majorMana/incomeManaList': member(officeIncomes, 'supervisor'),
+  'check_manager/page/incomeMana/incomeManaList': member(officeIncomes, 'supervisorOlder'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

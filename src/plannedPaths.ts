@@ -25,8 +25,6 @@ export const plannedPaths = [
   'manager/page/taxDiscount/taxDiscount',
   'manager/page/staffMana/staffMana',
   // The lists the business hubs open.
-  'check_manager/page/majorMana/incomeManaDetail',
-  'check_manager/page/incomeMana/incomeManaDetail',
   'check_manager/page/majorMana/invoice_query_list',
   'check_manager/page/majorMana/taxset_list',
   'check_manager/page/majorMana/dealList_a',

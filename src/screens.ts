@@ -44,6 +44,7 @@ const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
+const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -146,6 +147,11 @@ const familyScreens = {
   'manager/page/majorMana/majorMana': member(majorMana, 'manager'),
   'check_manager/page/majorMana/incomeManaList': member(officeIncomes, 'supervisor'),
   'check_manager/page/incomeMana/incomeManaList': member(officeIncomes, 'supervisorOlder'),
+  'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
+  'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
+  'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
+  'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

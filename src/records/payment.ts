@@ -1,12 +1,6 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome, type Outcome } from '../frame/outcome'
 import { textOf } from '../frame/values'
-import { pageOf } from './decode'
-
-/** A row of the back office's income list. */
-export const officeIncomeRowFields = ['id', 'name', 'zq', 'comname', 'fkmoney'] as const
-export type OfficeIncomeRow = Record<(typeof officeIncomeRowFields)[number], string>
-export const officeIncomePage = endpoint('/control_app/ms/fr_zg/zf/list', pageOf(officeIncomeRowFields))
 
 /** `PaymentPreview`: the chosen orders as the server names them, their total and the paying account's balance. */
 export interface PaymentPreview extends Outcome {

@@ -1,7 +1,7 @@
 import { defineFamily } from '../../../frame/family'
 import { officeFilterPanels, officeListBlank } from '../../../patterns/officeFilters'
 import { incomeStatusLabels } from '../../../records/income'
-import { officeIncomePage } from '../../../records/payment'
+import { officeIncomePage } from '../../../records/officeIncome'
 import IncomeList from './IncomeList.vue'
 import type { IncomeListRow } from './incomeManaList'
 

@@ -6,7 +6,8 @@ import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { PaymentDialog, type PaymentDialogKind, paymentDialogForms } from '../../../patterns/paymentDialog'
 import type { IncomeStatus } from '../../../records/income'
-import { type OfficeIncomeRow, type PaymentPreview, paymentPreview } from '../../../records/payment'
+import type { OfficeIncomeRow } from '../../../records/officeIncome'
+import { type PaymentPreview, paymentPreview } from '../../../records/payment'
 
 /** One list of the back office's incomes: a row of data per screen. */
 export interface IncomeListRow {

@@ -12,6 +12,7 @@ import { counts } from './home/counts.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { office } from './office/routes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -34,6 +35,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    office,
     version,
     confirmation,
     signUp,

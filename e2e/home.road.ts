@@ -44,7 +44,7 @@ const homes: HomeRoad[] = [
     road: roles.supervisor,
     tiles: [
       ['用户管理', '4'],
-      ['业务管理', '5'],
+      ['业务管理', '25'],
       ['协议模板', null],
       ['公司管理', null],
     ],

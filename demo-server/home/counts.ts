@@ -28,7 +28,6 @@ const incomeCounts = counted(({ income }, account) => ({
   waisend: income?.waisend ?? 0,
   send: income?.send ?? 0,
 }))
-const reviewCounts = counted(({ review }) => byCode('bb_', review?.incomes))
 
 export const counts = new Hono<DemoEnv>()
   .on(['GET', 'POST'], '/control_app/yz/zf/index', incomeCounts)
@@ -52,8 +51,8 @@ export const counts = new Hono<DemoEnv>()
     if (!prefix) return c.text('usertype must be 1, 2 or 11', 400)
     return counted(({ users }) => byCode(`${prefix}_`, users?.[prefix]))(c)
   })
-  .on(['GET', 'POST'], '/control_app/ms/fr_zg/zf/index', reviewCounts)
-  .get(
+  .on(
+    ['GET', 'POST'],
     '/share_app/ms_zg_ywy/ht/index',
     counted(({ review }) => byCode('bb', review?.contracts)),
   )

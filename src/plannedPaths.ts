@@ -3,11 +3,12 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/scan_res',
   'page/register/cooperation_com',
+  'page/income/newAHeader',
+  'page/income/updateHeader',
+  'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'page/income/income',
   'page/invoice/invoice',
   'page/taxes/tax_list',
   'cooperation/page/income/income_a',

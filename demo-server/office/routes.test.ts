@@ -98,6 +98,6 @@ describe('demo back-office incomes and payments', () => {
 
   it('answers staff only', async () => {
     const { send } = await loggedIn('workerSelf')
-    expect(await send('/control_app/ms/fr_zg/zf/list', { ...list, status: '7' })).toMatchObject({ result: 2 })
+    await expect(send('/control_app/ms/fr_zg/zf/list', { ...list, status: '7' })).rejects.toThrow('404')
   })
 })

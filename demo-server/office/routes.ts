@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import { type Context, Hono } from 'hono'
+import { type Context, Hono, type Next } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
 import { DEMO_SMS_CODE } from '../register/seed.ts'
@@ -32,12 +32,12 @@ const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name)
 
 type Handler = (c: Context<DemoEnv>, account: DemoAccount) => Response | Promise<Response>
 
-/** The secretary company's staff only (user type 4); anyone else is refused. */
+/** The secretary company's staff (user type 4); others go on to the families that serve them. */
 function staff(handler: Handler, required: readonly string[] = []) {
-  return (c: Context<DemoEnv>) => {
+  return (c: Context<DemoEnv>, next: Next) => {
     const session = requireSession(c.get('state'), c.get('fields'))
     if (session.refusal) return c.json(session.refusal)
-    if (session.account.userType !== 4) return c.json({ result: 2, message: '无权访问' })
+    if (session.account.userType !== 4) return next()
     return requireFields(c, required) ?? handler(c, session.account)
   }
 }

@@ -68,16 +68,23 @@ const services = ['软件开发', '平面设计', '市场调研', '技术咨询'
 // A payee account longer than a row, so its detail row is cut and opens in full.
 const longAccount = '6222 0202 0000 1234 5678 9012 3456 7890 (杭州分行营业部对公结算专户)'
 
+/** The month `back` months before the current one, as YYYY-MM, so the filter's default month finds some. */
+function monthsAgo(back: number): string {
+  const now = new Date()
+  const month = new Date(now.getFullYear(), now.getMonth() - back, 1)
+  return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`
+}
+
 function income(id: number, status: number, i: number, extra: Partial<OfficeIncome> = {}): OfficeIncome {
   const worker = officeWorkers[i % officeWorkers.length] as OfficeWorker
-  const month = String((i % 9) + 1).padStart(2, '0')
   return {
     id,
     status,
     name: `${services[i % services.length]}服务${id}`,
     descripts: `为期一季度的${services[i % services.length]}，按月交付成果并验收。`,
-    start: `2026-${month}`,
-    end: `2026-${String((i % 9) + 3).padStart(2, '0')}`,
+    // Every other period runs up to the current month.
+    start: monthsAgo(2 + (i % 6)),
+    end: monthsAgo(i % 2 === 0 ? 0 : 1),
     unitId: worker.unitId || (officeUnits[i % officeUnits.length] as Person).id,
     workerId: worker.id,
     partnerId: (officePartners[i % 2] as Person).id,

@@ -11,17 +11,21 @@ import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
 import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
+import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
+import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
+import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
+import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -38,12 +42,15 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     office,
+    invoices,
+    taxes,
     version,
     confirmation,
     incomes,
     signUp,
     terms,
     recovery,
+    serviceFee,
     reset,
     log,
     floor,
@@ -57,6 +64,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     counts,
     info,
     password,
+    staff,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

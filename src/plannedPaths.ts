@@ -4,26 +4,19 @@
  */
 export const plannedPaths = [
   'page/register/cooperation_com',
-  'page/income/newAHeader',
-  'page/income/updateHeader',
   'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
-  'page/invoice/invoice',
-  'page/taxes/tax_list',
   'cooperation/page/income/income_a',
-  'cooperation/page/invoice/invoice',
   'cooperation/page/taxes/taxes',
   'cooperation/page/check/check',
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
   'check_manager/page/userMana/userMana',
   'check_manager/page/contractMana/contractMana',
-  'check_manager/page/staffMana/staffMana',
   'manager/page/userMana/userMana',
   'manager/page/contractMana/contractMana',
   'manager/page/taxDiscount/taxDiscount',
-  'manager/page/staffMana/staffMana',
   // The lists the business hubs open.
   'check_manager/page/majorMana/invoice_query_list',
   'check_manager/page/majorMana/taxset_list',

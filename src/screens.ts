@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { staffScreens } from './manager/page/staffMana/staffScreens'
 import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
@@ -44,7 +45,14 @@ const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFa
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
+const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
+const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => async () => ({
+  default: (await import('./page/invoice/invoiceFamilies'))[family],
+})
+const taxes = () => import('./page/taxes/taxesFamily')
+const taxDetail = () => import('./page/taxes/taxDetailFamily')
+const headerForm = () => import('./page/income/headerFormFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
@@ -98,6 +106,7 @@ const familyScreens = {
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
+  ...staffScreens,
 
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
@@ -106,9 +115,23 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
+  'page/register/onLineContract': member(agreement, 'live'),
+  'page/register/onLineContract9999': member(agreement, 'older'),
+  'page/register/onLineContract_acceptCom': member(agreement, 'unitAgreement'),
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
+  'page/invoice/invoice': member(invoices('invoiceHub'), 'worker'),
+  'page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'worker'),
+  'page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'worker'),
+  'cooperation/page/invoice/invoice': member(invoices('invoiceHub'), 'partner'),
+  'cooperation/page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'partner'),
+  'cooperation/page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'partner'),
+  'page/taxes/taxes': member(taxes, 'worker'),
+  'page/taxes/tax_detail': member(taxDetail, 'live'),
+  'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
+  'page/income/newAHeader': member(headerForm, 'add'),
+  'page/income/updateHeader': member(headerForm, 'edit'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

@@ -19,13 +19,13 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
   // Badge 收入管理 2 + 1 = 3 (waisend wins over send), 发票管理 4.
   workerSelf: {
     income: { waisend: 2, send: 5 },
-    invoice: { nosend: 4, send: 1, waisend: 0 },
+    invoice: { nosend: 4, send: 1, waisend: 26 },
     contract: [0, 1, 0, 0, 0, 0, 0],
   },
   // No unsent income: 收入管理 5 + 1 = 6, 发票管理 1.
   workerAgent: {
     income: { waisend: 0, send: 5 },
-    invoice: { nosend: 1, send: 0, waisend: 0 },
+    invoice: { nosend: 1, send: 2, waisend: 0 },
     contract: [2, 1, 0, 0, 0, 0, 0],
   },
   workerUnsigned: {
@@ -36,7 +36,7 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
   // 收入管理 3, 发票管理 2.
   partner: {
     income: { waisend: 1, send: 3 },
-    invoice: { nosend: 2, send: 0, waisend: 0 },
+    invoice: { nosend: 2, send: 1, waisend: 1 },
   },
   // 用户管理 1 + 2 + 1 = 4, 业务管理 23 + 2 = 25 (23 incomes wait for payment).
   supervisor: {

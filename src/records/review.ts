@@ -1,5 +1,6 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { textOf } from '../frame/values'
+import { InvoiceStatus, type OfficeInvoiceCode } from './invoice'
 
 /**
  * A count answer as the hubs show it: each named counter as the server sent it, absent when the answer
@@ -32,8 +33,10 @@ export const incomeReviewCounters = [
   'bb_8',
   'pay',
 ] as const
+/** The back-office invoice codes, 0 to 4, as the hubs and menus list them. */
+export const officeInvoiceOrder = [0, 1, 2, 3, 4] as const satisfies readonly OfficeInvoiceCode[]
 /** `InvoiceReviewCounts`: invoices per `InvoiceStatus` as the back office numbers it. */
-export const invoiceReviewCounters = ['w_ss', 'y_ss', 'y_bs', 'y_bf', 'y_del'] as const
+export const invoiceReviewCounters = officeInvoiceOrder.map((code) => InvoiceStatus.office[code].review)
 /** `TaxFilingCounts`: tax declarations per `TaxFilingStatus`. */
 export const taxFilingCounters = ['w_bs', 'y_bs', 'n_bs'] as const
 /** `TaxSettingCounts`: tax-setting changes per `TaxSettingStatus`. */

@@ -8,7 +8,7 @@ import { type BadgeChain, type HomeRow, reading } from './home'
 
 const invoiceBadge: BadgeChain = {
   tile: '发票管理',
-  steps: [{ endpoint: reading(invoiceCounts, (c) => c.nosend) }],
+  steps: [{ endpoint: reading(invoiceCounts, (c) => numberOf(c.nosend) ?? 0) }],
 }
 
 /** Own incomes not yet sent count first; only when there are none, those waiting for the next step. */

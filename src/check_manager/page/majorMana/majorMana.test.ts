@@ -5,10 +5,11 @@ import type { HubTabKey, MajorMana } from './majorMana'
 
 const api = {
   income: '/control_app/ms/fr_zg/zf/index',
+  invoice: '/control_app/ms/fr_zg/fp/index',
   taxFiling: '/share/bs_app/index',
   taxSetting: '/share/bs_app/nssetting/index',
   contract: '/share_app/ms_zg_ywy/ht/index',
-} as const satisfies Partial<Record<HubTabKey, string>>
+} as const satisfies Record<HubTabKey, string>
 
 const hubs = {
   supervisor: 'check_manager/page/majorMana/majorMana',
@@ -59,12 +60,17 @@ describe('the supervisor’s business hub', () => {
     expect(rowsOf(c, 'taxFiling')).toEqual(['待申报 8', '申报失败 10', '申报成功 9'])
     // The tax answer's stray bb1 leaves the contract rows alone.
     expect(rowsOf(c, 'contract')).toEqual(['待确认 2', '已确认 14', '已退回 0'])
+    expect(rowsOf(c, 'invoice')).toEqual(['未算税', '已算税', '已报税', '已作废', '已删除'])
+    c.selectTab('invoice')
+    await answer(h, api.invoice, { w_ss: 5, y_ss: 0, y_bs: '3', y_bf: 1, y_del: 2 })
+    expect(rowsOf(c, 'invoice')).toEqual(['未算税 5', '已算税 0', '已报税 3', '已作废 1', '已删除 2'])
     const segments = Object.fromEntries(c.tabs.map((tab) => [tab.key, c.segmentBadge(tab)]))
     expect(segments).toMatchObject({ income: '23', contract: '2', taxFiling: '' })
   })
 
   it.each([
     ['2', 'income', [api.income]],
+    ['1', 'invoice', [api.invoice]],
     ['11', 'taxFiling', [api.taxFiling]],
     ['9', 'contract', [api.contract]],
     ['sf', 'income', []],
@@ -128,7 +134,7 @@ describe('the legal representative’s business hub', () => {
   it('always opens on 收入管理 with the older counters and writes no tab', async () => {
     const { h, c } = await openHub('manager', { addtype: '11' })
     expect(sent(h)).toEqual([`GET ${api.income}`])
-    expect(c.tabs.map((t) => t.label)).toEqual(['收入管理', '报税审核'])
+    expect(c.tabs.map((t) => t.label)).toEqual(['收入管理', '发票查询', '报税审核'])
     await answer(h, api.income, { send: 1, wait_pay: 3, bb_7: 9, pay: 2, bb_11: 5 })
     expect(rowsOf(c, 'income')).toEqual([
       '待业者确认 1',
@@ -144,6 +150,6 @@ describe('the legal representative’s business hub', () => {
     expect(rowsOf(c, 'taxSetting')).toEqual(['修改待审核 4', '服务中 0', '审核退回 1'])
     const badges = c.tabs.flatMap((tab) => tab.rows.map((row) => c.rowBadge(tab.key, row))).filter(Boolean)
     expect(badges).toEqual(['3', '4'])
-    expect(c.tabs.map((tab) => c.segmentBadge(tab))).toEqual(['', ''])
+    expect(c.tabs.map((tab) => c.segmentBadge(tab))).toEqual(['', '', ''])
   })
 })

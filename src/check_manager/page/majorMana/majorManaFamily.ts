@@ -2,9 +2,12 @@ import { defineFamily } from '../../../frame/family'
 import { ContractStatus } from '../../../records/contract'
 import { HubTabCode } from '../../../records/hubTab'
 import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
+import { InvoiceStatus } from '../../../records/invoice'
 import {
   contractReviewCountTexts,
   incomeReviewCountTexts,
+  invoiceReviewCounts,
+  officeInvoiceOrder,
   TaxFilingStatus,
   TaxSettingStatus,
   taxFilingCounts,
@@ -42,6 +45,20 @@ const taxFilingRows: HubRow[] = taxFilingOrder.map((status) => ({
   badge: false,
 }))
 
+/** The invoice tab of both hubs: the five states with the hubs' words. */
+const invoiceTab = (list: HubTab['list']) => ({
+  key: 'invoice' as const,
+  counts: invoiceReviewCounts,
+  rows: officeInvoiceOrder.map((status) => ({
+    label: InvoiceStatus.office[status].hub,
+    counter: InvoiceStatus.office[status].review,
+    status,
+    badge: false,
+  })),
+  list,
+  segmentBadge: false,
+})
+
 const rows: Record<Role, MajorManaRow> = {
   supervisor: {
     tabs: [
@@ -67,6 +84,7 @@ const rows: Record<Role, MajorManaRow> = {
         list: 'check_manager/page/majorMana/incomeManaList',
         segmentBadge: true,
       },
+      { ...invoiceTab('check_manager/page/majorMana/invoice_query_list'), ...supervisorTab('1') },
       {
         key: 'taxFiling',
         ...supervisorTab('11'),
@@ -114,6 +132,7 @@ const rows: Record<Role, MajorManaRow> = {
         list: 'manager/page/majorMana/incomeManaList',
         segmentBadge: false,
       },
+      { ...invoiceTab('manager/page/majorMana/invoice_query_list'), label: '发票查询' },
       {
         key: 'taxSetting',
         label: '报税审核',

@@ -10,6 +10,11 @@ export const plannedPaths = [
   'page/register/onLineContract',
   'page/register/freeInfo',
   'company/page/userMana/user_list',
+  'check_manager/page/userMana/user_detail_com3',
+  'manager/page/userMana/user_detail_com3',
+  'check_manager/page/userMana/user_detail_free3',
+  'manager/page/userMana/user_detail_free3',
+  'company/page/userMana/user_detail_free3',
   'page/home/setting',
   'cooperation/page/mine/setting',
 ] as const

@@ -30,6 +30,13 @@ const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const userMana = () => import('./check_manager/page/userMana/summaryFamily')
+const userList = () => import('./check_manager/page/userMana/listFamily')
+const unitDetail = () => import('./check_manager/page/userMana/unitDetailFamily')
+const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFamily')
+const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
+const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
+const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -71,6 +78,24 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+
+  'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
+  'manager/page/userMana/userMana': member(userMana, 'manager'),
+  'check_manager/page/userMana/user_list': member(userList, 'supervisor'),
+  'manager/page/userMana/user_list': member(userList, 'manager'),
+  'check_manager/page/userMana/user_detail_com': member(unitDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_com': member(unitDetail, 'manager'),
+  'check_manager/page/userMana/user_detail_com2': member(unitAccounts, 'supervisor'),
+  'manager/page/userMana/user_detail_com2': member(unitAccounts, 'manager'),
+  'check_manager/page/userMana/user_detail_free': member(workerDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_free': member(workerDetail, 'manager'),
+  'company/page/userMana/user_detail_free': member(workerDetail, 'unit'),
+  'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
+  'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
+  'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
+  'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
+  'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

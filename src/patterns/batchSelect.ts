@@ -3,6 +3,7 @@ import type { Endpoint } from '../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../frame/outcome'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
+import type { AlertOptions } from '../platform/ports'
 import type { FilterPanel } from './filterPanel'
 
 /** The rows a selection ticks: a list's rows, replaced by each new list, which loses the ticks. */
@@ -19,7 +20,7 @@ export type IdDelivery<O extends Outcome> =
   | { sessionKey: string }
 
 /** What the user sees after a done action. */
-export type BatchFeedback = { alert: string } | { toast: string; ms: number } | 'none'
+export type BatchFeedback = { alert: string; options?: AlertOptions } | { toast: string; ms: number } | 'none'
 
 /** How select mode ends after a done action: a new list, select mode left, the screen reloaded, or as it was. */
 export type BatchEnd = 'newList' | 'leave' | 'reloadScreen' | 'stay'
@@ -142,7 +143,7 @@ export class BatchSelect extends Part {
 
   private async feedback(feedback: BatchFeedback): Promise<void> {
     if (feedback === 'none') return
-    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert)
+    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert, feedback.options)
     else this.ctx.widgets.toast(feedback.toast, feedback.ms)
   }
 

@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -36,6 +37,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     pictures,
     upload,
     returns,
+    userMana,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

@@ -5,16 +5,19 @@ import { IdPhotoViewKind, idPhotoKeys } from '../../../records/user'
 /** The identity photo viewer: the pictures handed by `cardType`, each opened full screen by a tap. */
 export class IdCardPt extends Screen {
   readonly zoom = this.ctx.part(ImagesZoom)
-  /** The upper and lower frames' pictures ("" for none); null hides the lower frame. */
-  pictures: [upper: string, lower: string | null] = ['', '']
+  /**
+   * The upper and lower frames' pictures ("" for none; null hides the lower frame), read before the view
+   * mounts, since the zoom binds the pictures there at that moment.
+   */
+  readonly pictures: [upper: string, lower: string | null] = this.handed()
 
-  override load(): void {
+  private handed(): [upper: string, lower: string | null] {
     const kind = this.ctx.session.get('cardType')
     const keys: readonly string[] =
       kind !== null && Object.hasOwn(IdPhotoViewKind, kind) ? IdPhotoViewKind[kind as IdPhotoViewKind] : []
     const picture = (key: string | undefined) =>
       this.ctx.serverAddress(key ? (this.ctx.session.get(key) ?? '') : '')
-    this.pictures = [picture(keys[0]), kind === 'license' ? null : picture(keys[1])]
+    return [picture(keys[0]), kind === 'license' ? null : picture(keys[1])]
   }
 
   backActive(): boolean {

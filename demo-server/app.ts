@@ -8,9 +8,14 @@ import { reset } from './demo/reset.ts'
 import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
+import { counts } from './home/counts.ts'
+import { info } from './mine/info.ts'
+import { password } from './mine/password.ts'
+import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
+import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
@@ -36,8 +41,13 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     yzInfo,
     pictures,
     upload,
+    companies,
+    workerRegistration,
     returns,
     userMana,
+    counts,
+    info,
+    password,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

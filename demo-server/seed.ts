@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto'
+import type { PersonalRecord } from './register/records.ts'
+import { registrationAccounts } from './register/workerSeed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */
 export interface DemoAccount {
@@ -15,6 +17,8 @@ export interface DemoAccount {
   ishave_dw: number
   poststatus: number
   userid: number
+  /** A worker's registration data, once the server holds it. */
+  personal?: PersonalRecord
 }
 
 /** The server keeps passwords only in this salted form and hands it back as `password`. */
@@ -117,6 +121,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 888,
     userid: 403,
   },
+  ...registrationAccounts,
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -32,7 +32,9 @@ async function viewPictures(page: Page, path: string, count: number, picture: Re
   await expect(screen(page, path).locator('.card')).toHaveCount(count)
   await expect(frames.first()).toHaveAttribute('src', picture)
   for (let i = 0; i < count; i++) {
-    await expect.poll(() => frames.nth(i).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await expect
+      .poll(() => frames.nth(i).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0)
   }
   await frames.first().tap()
   await expect(page.locator('[data-images-zoom] .images-zoom-picture')).toHaveAttribute('src', picture)
@@ -41,7 +43,9 @@ async function viewPictures(page: Page, path: string, count: number, picture: Re
   await back(page, path)
 }
 
-test('the supervisor searches, filters, pages and passes waiting workers, then reads one worker', async ({ page }) => {
+test('the supervisor searches, filters, pages and passes waiting workers, then reads one worker', async ({
+  page,
+}) => {
   await openUserMana(page, 'supervisor')
   const summary = 'check_manager/page/userMana/userMana'
   await expect(tab(page, summary, '业者用户').locator('..')).toContainText(String(waitingWorkers.length))
@@ -79,7 +83,9 @@ test('the supervisor searches, filters, pages and passes waiting workers, then r
   await screen(page, list).getByRole('button', { name: '重置条件' }).tap()
   await screen(page, list).getByRole('button', { name: '确定' }).tap()
   await expect(rows(page, list)).toHaveCount(20)
-  await screen(page, list).locator('.screen-layout-body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
+  await screen(page, list)
+    .locator('.screen-layout-body')
+    .evaluate((body) => body.scrollTo(0, body.scrollHeight))
   await expect(rows(page, list)).toHaveCount(waitingWorkers.length)
 
   // Pass two; the rows stay until the list is asked again, and the server refuses one of them again.
@@ -138,7 +144,13 @@ test('the legal representative reads a unit in service in two steps, then a part
   const step1 = 'manager/page/userMana/user_detail_com'
   await expect(header(page, step1)).toHaveText('公司信息(1)')
   await expect(screen(page, step1).locator('.detail-logo')).toHaveAttribute('src', /unit_logo\.svg$/)
-  await expect.poll(() => screen(page, step1).locator('.detail-logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(240)
+  await expect
+    .poll(() =>
+      screen(page, step1)
+        .locator('.detail-logo')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(240)
   await cell(page, step1, '业务范围').tap()
   const whole = page.getByRole('dialog').filter({ hasText: '详细内容' })
   await expect(whole).toContainText(String(unit.record.businessRange))

@@ -3,20 +3,39 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
+  'page/register/freeInfo_confirm',
   'page/register/scan_res',
-  'page/register/selectCompany',
   'page/register/cooperation_com',
-  'page/register/audit',
-  'page/register/onLineContract',
-  'page/register/freeInfo',
   'company/page/userMana/user_list',
   'check_manager/page/userMana/user_detail_com3',
   'manager/page/userMana/user_detail_com3',
   'check_manager/page/userMana/user_detail_free3',
   'manager/page/userMana/user_detail_free3',
   'company/page/userMana/user_detail_free3',
-  'page/home/setting',
-  'cooperation/page/mine/setting',
+  // The hubs that the home tiles open.
+  'page/income/income',
+  'page/income/income_acceptCom/income_a',
+  'page/invoice/invoice',
+  'page/taxes/tax_list',
+  'cooperation/page/income/income_a',
+  'cooperation/page/invoice/invoice',
+  'cooperation/page/taxes/taxes',
+  'cooperation/page/check/check',
+  'company/page/userMana/userMana',
+  'company/page/incomeMana/incomeMana',
+  'check_manager/page/majorMana/majorMana',
+  'check_manager/page/contractMana/contractMana',
+  'check_manager/page/staffMana/staffMana',
+  'manager/page/majorMana/majorMana',
+  'manager/page/contractMana/contractMana',
+  'manager/page/taxDiscount/taxDiscount',
+  'manager/page/staffMana/staffMana',
+  // The query screens of the legal representative's older query hub.
+  'manager/page/query/user_info',
+  'manager/page/query/business_query',
+  'manager/page/query/invoice_query',
+  'manager/page/query/tax_query',
+  'manager/page/query/taxesCheck',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

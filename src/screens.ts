@@ -25,10 +25,19 @@ function folderScreens(): Record<string, ScreenDef> {
 const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
-const mine = () => import('./page/home/mineFamily')
+const companies = () => import('./page/register/companyFamily')
 const terms = () => import('./page/register/termsFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
+const organisationMine = () => import('./company/page/tabPage/mineFamily')
+const setting = () => import('./page/home/settingFamily')
+const changePwd = () => import('./page/home/changePwdFamily')
+const accountInfo = () => import('./company/page/mine/accountInfoFamily')
+const bankAccount = () => import('./company/page/mine/bankAccountFamily')
+const comInfo = () => import('./company/page/mine/comInfoFamily')
+const companyText = () => import('./company/page/mine/companyTextFamily')
+const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
+const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const userMana = () => import('./check_manager/page/userMana/summaryFamily')
 const userList = () => import('./check_manager/page/userMana/listFamily')
@@ -37,6 +46,7 @@ const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFam
 const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
+const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -58,12 +68,11 @@ const familyScreens = {
   'check_manager/page/tabPage/message': member(message, 'supervisor'),
   'manager/page/tabPage/message': member(message, 'manager'),
 
-  'company/page/tabPage/mine': member(mine, 'unit'),
-  'check_manager/page/tabPage/mine': member(mine, 'supervisor'),
-  'manager/page/tabPage/mine': member(mine, 'manager'),
   'page/register/tvkClause': member(terms, 'platform'),
   'page/register/tvkClause_dl': member(terms, 'agent'),
 
+  'page/register/acceptCom': member(companies, 'acceptCom'),
+  'page/register/businessCom': member(companies, 'businessCom'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),
   'page/business_content': member(businessContent, 'worker'),
@@ -74,6 +83,9 @@ const familyScreens = {
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
+  'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
 
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
@@ -96,6 +108,60 @@ const familyScreens = {
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
+  'page/register/freeInfo': member(freeInfo, 'freeInfo'),
+  'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
+
+  'company/page/tabPage/mine': member(organisationMine, 'unit'),
+  'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),
+  'manager/page/tabPage/mine': member(organisationMine, 'manager'),
+
+  'page/home/setting': member(setting, 'worker'),
+  'company/page/mine/setting': member(setting, 'unit'),
+  'cooperation/page/mine/setting': member(setting, 'partner'),
+  'check_manager/page/mine/setting': member(setting, 'supervisor'),
+  'manager/page/mine/setting': member(setting, 'manager'),
+
+  'page/home/changePwd': member(changePwd, 'worker'),
+  'company/page/mine/changePwd': member(changePwd, 'unit'),
+  'cooperation/page/mine/changePwd': member(changePwd, 'partner'),
+  'check_manager/page/mine/changePwd': member(changePwd, 'supervisor'),
+  'manager/page/mine/changePwd': member(changePwd, 'manager'),
+
+  'company/page/mine/account_info': member(accountInfo, 'unit'),
+  'check_manager/page/mine/account_info': member(accountInfo, 'supervisor'),
+  'manager/page/mine/account_info': member(accountInfo, 'manager'),
+  'company/page/mine/bank_account': member(bankAccount, 'unit'),
+  'check_manager/page/mine/bank_account': member(bankAccount, 'supervisor'),
+  'manager/page/mine/bank_account': member(bankAccount, 'manager'),
+
+  'company/page/mine/com_info': member(comInfo, 'unit'),
+  'company/page/mine/address': member(companyText, 'address'),
+  'company/page/mine/business_range': member(companyText, 'business_range'),
+  'company/page/mine/major_business': member(companyText, 'major_business'),
+  'company/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'company/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'company/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'company/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+  'check_manager/page/mine/com_info': member(comInfo, 'supervisor'),
+  'check_manager/page/mine/address': member(companyText, 'address'),
+  'check_manager/page/mine/business_range': member(companyText, 'business_range'),
+  'check_manager/page/mine/major_business': member(companyText, 'major_business'),
+  'check_manager/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'check_manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'check_manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'check_manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+  'manager/page/mine/com_info': member(comInfo, 'manager'),
+  'manager/page/mine/address': member(companyText, 'address'),
+  'manager/page/mine/business_range': member(companyText, 'business_range'),
+  'manager/page/mine/major_business': member(companyText, 'major_business'),
+  'manager/page/mine/com_logo': member(companyPictures, 'com_logo'),
+  'manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
+  'manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
+  'manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+
+  'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
+  'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
+  'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

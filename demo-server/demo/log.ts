@@ -11,6 +11,8 @@ export interface LoggedRequest {
 /** Fields whose values never stand in the log. */
 export const secretFields: ReadonlySet<string> = new Set([
   'password',
+  'oldpassword',
+  'newpassword',
   'pass_app',
   'code_app',
   'tel_app',

@@ -2,12 +2,23 @@ import { type Context, Hono } from 'hono'
 import { userPictures } from '../control_app/ms/userSeed.ts'
 import { profilePictures } from '../control_app/yz/profileSeed.ts'
 import type { DemoEnv } from '../env.ts'
+import { organisationPictures } from '../mine/pictures.ts'
+import { registrationPictures } from '../register/workerSeed.ts'
 import type { DemoState } from '../state.ts'
 import type { DemoPicture } from './drawing.ts'
 
 /** The pictures served under `/upload/`, by their name there; each family's seed adds its own. */
 export function servedPictures(state: DemoState): Map<string, DemoPicture> {
-  return state.area('pictures', () => new Map([...profilePictures(), ...userPictures()]))
+  return state.area(
+    'pictures',
+    () =>
+      new Map([
+        ...profilePictures(),
+        ...registrationPictures(),
+        ...organisationPictures(),
+        ...userPictures(),
+      ]),
+  )
 }
 
 /** The full address of a served picture, on the origin the request came to. */

@@ -200,6 +200,11 @@ export class ScreenContext {
     if (!this.disposed) this.parts.events.emit(name)
   }
 
+  /** Asks the platform to end the client (the audit screen's double back). */
+  quit(): void {
+    if (!this.disposed) this.parts.platform.runtime.quit()
+  }
+
   goToLogin(): void {
     if (!this.disposed) this.parts.navigator.goToLogin()
   }

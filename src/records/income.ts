@@ -1,6 +1,7 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
+import { decodeCounters } from './counters'
 import { pageOf, textRecord } from './decode'
 
 /** The states of an income: one numbering on every side. */
@@ -273,3 +274,6 @@ export const sendIncomes = endpoint('/control_app/yz/zf/send', decodeOutcome)
 /** `id` repeated once per income. */
 export const deleteIncomes = endpoint('/control_app/yz/zf/del', decodeOutcome)
 export const sharedIncomeDetail = endpoint('/control_app/share/zf/showUI', decodeSharedDetail)
+
+/** The secretary company's income counts per `IncomeStatus`; `bb_7` waits for payment. */
+export const incomeReviewCounts = endpoint('/control_app/ms/fr_zg/zf/index', decodeCounters(['bb_7']))

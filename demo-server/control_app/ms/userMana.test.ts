@@ -18,8 +18,14 @@ describe('demo user management', () => {
     const workers = await send('/control_app/ms/fr/user/main', { usertype: '1' })
     expect(workers).toMatchObject({ yz_7: 23, yz_3: 1 })
     expect(workers).not.toHaveProperty('yz_111')
-    expect(await send('/control_app/ms/fr/user/main', { usertype: '2' })).toMatchObject({ dw_1: '2', dw_8: '2' })
-    expect(await send('/control_app/ms/fr/user/main', { usertype: '11' })).toMatchObject({ hhr_7: 3, hhr_3: 0 })
+    expect(await send('/control_app/ms/fr/user/main', { usertype: '2' })).toMatchObject({
+      dw_1: '2',
+      dw_8: '2',
+    })
+    expect(await send('/control_app/ms/fr/user/main', { usertype: '11' })).toMatchObject({
+      hhr_7: 3,
+      hhr_3: 0,
+    })
   })
 
   it('lists by kind, status and filters, and pages by 20', async () => {

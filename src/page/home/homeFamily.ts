@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import { roleRows } from '../shell/roles'
 import view from './home.vue'
+import { homeRows } from './homeRows'
 
-export default defineFamily(view, roleRows)
+export default defineFamily(view, homeRows)

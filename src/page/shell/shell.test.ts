@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Content } from '../../frame/content'
 import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
+import { organisationHeader } from '../../records/company'
 import { screens } from '../../screens'
+import { homeRows } from '../home/homeRows'
 import type { MessageTab } from '../home/message'
 import { shellPaths } from './paths'
 import { shellRows } from './roles'
@@ -27,15 +29,21 @@ const pathOf = (tab: Content | null) => tab?.path
 
 describe('role shells', () => {
   it.each(Object.entries(shellPaths))(
-    '%s: three tabs with 首页 in front and its 消息 text, asking only for the profile header',
+    '%s: three tabs with 首页 in front and its 消息 text, asking only for the home counts and the 我的 header',
     async (role, path) => {
       const { h, shell } = await openShell(path)
       expect(shell.tabs.map(pathOf)).toEqual([...shellRows[role as keyof typeof shellRows].tabs])
       expect(shell.active).toBe(0)
       const message = shell.tabs[1]?.controller as MessageTab
       expect(message.text).toBe(texts[role])
-      const asked = role === 'worker' || role === 'partner' ? ['/control_app/yz/info/index'] : []
-      expect(h.platform.http.sent.map((sent) => sent.path)).toEqual(asked)
+      // Only the home tab (its badge counts) and the 我的 tab (its header) ask; the shell and 消息 send nothing.
+      const counts = homeRows[role as keyof typeof homeRows].badges.flatMap((b) => b.steps)
+      const asked = new Set([
+        ...counts.map((step) => step.endpoint.path),
+        organisationHeader.path,
+        '/control_app/yz/info/index',
+      ])
+      expect(h.platform.http.sent.filter((p) => !asked.has(p.path))).toEqual([])
     },
   )
 

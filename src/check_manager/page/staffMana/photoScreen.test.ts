@@ -5,6 +5,7 @@ import { type Harness, startHarness, testScreen } from '../../../frame/testing/h
 import { memoryFileUrl } from '../../../platform/memory/pictures'
 import { screens } from '../../../screens'
 import type { PhotoScreen } from './photoScreen'
+import { pickInto } from './photoTesting'
 
 class StaffForm extends Screen {}
 
@@ -21,16 +22,6 @@ async function openPhotos(path: string, session: Record<string, string> = {}): P
 
 const photos = (h: Harness) => h.front<PhotoScreen>()
 const shown = (h: Harness) => photos(h).photos.slots.map((s) => s.address || s.placeholder)
-
-/** Takes a gallery picture into the slot at `position` and finishes its compression. */
-async function pickInto(h: Harness, position: number, path: string): Promise<void> {
-  photos(h).tapSlot(position)
-  const done = photos(h).chooseSource(2)
-  h.platform.gallery.choose(path)
-  await h.settle()
-  h.platform.compressor.succeed()
-  await done
-}
 
 describe('the new salesperson’s photo step', () => {
   it('starts with both placeholders and a disabled 确定 unless the first picture was kept', async () => {

@@ -22,6 +22,8 @@ export interface PhotoScreenRow {
   confirmTo?: ScreenPath
   /** Where the back arrow and the back key lead: this screen in place, or (none) back one step. */
   backTo?: ScreenPath
+  /** 确定 keeps an empty slot's placeholder address instead of leaving its key as it was. */
+  keepsPlaceholder?: boolean
 }
 
 /**
@@ -96,7 +98,8 @@ export class PhotoScreen extends Screen<PhotoScreenRow> {
     const row = this.variant
     for (const slot of this.photos.slots) {
       const key = row.keys[slot.position]
-      if (key !== undefined && slot.address !== '') this.ctx.session.set(key, slot.address)
+      const address = slot.address || (row.keepsPlaceholder ? (slot.placeholder ?? '') : '')
+      if (key !== undefined && address !== '') this.ctx.session.set(key, address)
     }
     if (row.uploadedKey !== undefined) this.ctx.session.set(row.uploadedKey, '1')
     void (row.confirmTo === undefined ? this.ctx.stack.back(1) : this.ctx.stack.replace(row.confirmTo))

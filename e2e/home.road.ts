@@ -1,0 +1,97 @@
+import { expect, screen, test } from './fixtures'
+import { logIn, type RoleRoad, roles } from './roles'
+
+interface HomeRoad {
+  road: RoleRoad
+  /** Every tile in order, with the badge that the seed implies (null: none). */
+  tiles: Array<[string, string | null]>
+}
+
+const homes: HomeRoad[] = [
+  {
+    road: roles.worker,
+    tiles: [
+      ['收入管理', '3'],
+      ['发票管理', '4'],
+      ['报税管理', null],
+    ],
+  },
+  {
+    road: roles.workerWithUnit,
+    tiles: [
+      ['收入管理', '6'],
+      ['发票管理', '1'],
+      ['报税管理', null],
+    ],
+  },
+  {
+    road: roles.partner,
+    tiles: [
+      ['收入管理', '3'],
+      ['发票管理', '2'],
+      ['纳税记录', null],
+      ['名下单位/业者查询', null],
+    ],
+  },
+  {
+    road: roles.unit,
+    tiles: [
+      ['业者管理', null],
+      ['支付管理', null],
+    ],
+  },
+  {
+    road: roles.supervisor,
+    tiles: [
+      // 2 units, 23 workers and 3 partners wait for review in the user-management seed.
+      ['用户管理', '28'],
+      ['业务管理', '5'],
+      ['协议模板', null],
+      ['公司管理', null],
+    ],
+  },
+  {
+    road: roles.manager,
+    tiles: [
+      ['用户管理', null],
+      ['业务管理', null],
+      ['协议模板', null],
+      ['税收优惠', null],
+      ['员工查询', null],
+    ],
+  },
+]
+
+test.describe('home tabs', () => {
+  for (const { road, tiles } of homes) {
+    test(`${road.account.label}: the slider, the tiles and their badges`, async ({ page }) => {
+      await logIn(page, road)
+      const home = screen(page, road.home)
+      await expect(home.locator('.van-swipe-item')).toHaveCount(2)
+      await expect(home.locator('.van-grid-item')).toHaveCount(tiles.length)
+      for (const [i, [label, badge]] of tiles.entries()) {
+        const tile = home.locator('.van-grid-item').nth(i)
+        await expect(tile.locator('.van-grid-item__text')).toHaveText(label)
+        await expect(tile.locator('.van-badge')).toHaveCount(badge ? 1 : 0)
+        if (badge) await expect(tile.locator('.van-badge')).toHaveText(badge)
+      }
+    })
+  }
+
+  test('the worker’s 收入管理 asks the server for its hub on each tap', async ({ page, request }) => {
+    await logIn(page, roles.worker)
+    const home = screen(page, roles.worker.home)
+    const asked = page.waitForResponse(
+      (res) => res.url().includes('/control_app/yz/zf/index') && res.request().method() === 'GET',
+    )
+    await home.getByRole('button', { name: '收入管理' }).tap()
+    expect(((await (await asked).json()) as { ishave_dw: number }).ishave_dw).toBe(0)
+    // The hub is built with its own subsystem; until then the client says its page is missing.
+    await expect(page.getByRole('dialog')).toContainText('页面出错了')
+    const log = (await (await request.get('/__demo/log')).json()) as Array<{ method: string; path: string }>
+    expect(log.filter((e) => e.path === '/control_app/yz/zf/index').map((e) => e.method)).toEqual([
+      'POST',
+      'GET',
+    ])
+  })
+})

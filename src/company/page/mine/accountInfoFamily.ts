@@ -1,0 +1,11 @@
+import { defineFamily } from '../../../frame/family'
+import type { AccountInfoRow } from './account_info'
+import view from './account_info.vue'
+
+const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', AccountInfoRow>> = {
+  unit: { bank_account: 'company/page/mine/bank_account' },
+  supervisor: { bank_account: 'check_manager/page/mine/bank_account' },
+  manager: { bank_account: 'manager/page/mine/bank_account' },
+}
+
+export default defineFamily(view, rows)

@@ -1,0 +1,24 @@
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import { logout } from '../../records/account'
+
+export interface SettingRow {
+  changePwd: ScreenPath
+}
+
+/** Every role's settings: the way to the password change, and the logout. */
+export class Setting extends Screen<SettingRow> {
+  private leaving = false
+
+  changePassword(): void {
+    void this.ctx.stack.replace(this.variant.changePwd)
+  }
+
+  /** A user who logs out is logged out, whatever the server answers, and also when it cannot be reached. */
+  async logout(): Promise<void> {
+    if (this.leaving) return
+    this.leaving = true
+    await this.ctx.request.short(logout)
+    this.ctx.goToLogin()
+  }
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest'
+import type { CompanyList } from './companyList'
+import { startOn } from './testing'
+
+const rows = [
+  { id: 7, icon: 'https://img.test/7.png', name: '<b>星河</b>' },
+  { id: '8', name: '远山' },
+]
+const companies = [
+  { id: '7', icon: 'https://img.test/7.png', name: '<b>星河</b>' },
+  { id: '8', icon: '', name: '远山' },
+]
+
+describe('accepting units (acceptCom)', () => {
+  it('opens empty, searches the text as typed and replaces the rows with each answer', async () => {
+    const h = await startOn('page/register/acceptCom')
+    const c = h.front<CompanyList>()
+    expect([c.name, c.rows, h.platform.http.sent.length]).toEqual(['', [], 0])
+
+    c.name = ' 星 '
+    const first = c.search()
+    expect(h.platform.widgets.mask).toBe(true)
+    const sent = h.platform.http.next('/user_app/yz/comlist')
+    expect(sent.request.fields).toEqual([
+      ['type', '1'],
+      ['name', ' 星 '],
+    ])
+    sent.answer({ rows })
+    await first
+    expect([c.rows, h.platform.widgets.mask]).toEqual([companies, false])
+
+    c.clearName()
+    expect([c.name, c.rows]).toEqual(['', companies])
+
+    const second = c.search()
+    h.platform.http.next('/user_app/yz/comlist').answer({ rows: [] })
+    await second
+    expect(c.rows).toEqual([])
+  })
+
+  it.each([
+    ['a time-out', '请求超时'],
+    ['a failure', '请求错误'],
+  ])('keeps the rows found before on %s and reports %s', async (failure, text) => {
+    const h = await startOn('page/register/acceptCom')
+    const c = h.front<CompanyList>()
+    const found = c.search()
+    h.platform.http.next('/user_app/yz/comlist').answer({ rows })
+    await found
+    void c.search()
+    if (failure === 'a failure') h.platform.http.next('/user_app/yz/comlist').fail()
+    else await h.platform.timers.advance(120000)
+    await h.settle()
+    expect(h.platform.widgets.alerts).toEqual([text])
+    expect(c.rows).toEqual(companies)
+  })
+})
+
+describe('secretary companies (businessCom)', () => {
+  it('loads every company at once without a mask, and 搜索 sends nothing', async () => {
+    const h = await startOn('page/register/businessCom')
+    const c = h.front<CompanyList>()
+    const sent = h.platform.http.next('/user_app/yz/comlist')
+    expect(sent.request.fields).toEqual([
+      ['type', '0'],
+      ['name', ''],
+    ])
+    expect(h.platform.widgets.maskShows).toBe(0)
+    sent.answer({ rows })
+    await h.settle()
+    expect(c.rows).toEqual(companies)
+    await c.search()
+    expect(h.platform.http.sent).toHaveLength(1)
+  })
+
+  it('shows nothing when the load fails', async () => {
+    const h = await startOn('page/register/businessCom')
+    h.platform.http.next('/user_app/yz/comlist').fail()
+    await h.settle()
+    expect([h.front<CompanyList>().rows, h.platform.widgets.alerts]).toEqual([[], []])
+  })
+})
+
+describe('both lists', () => {
+  it.each(['page/register/acceptCom', 'page/register/businessCom'])(
+    '%s: a row keeps its id as comids over an earlier one and opens the agreement; the arrow the mode choice',
+    async (path) => {
+      const h = await startOn(path, (h) => h.platform.session.set('comids', 'old'))
+      const c = h.front<CompanyList>()
+      c.choose(companies[1] as (typeof companies)[number])
+      await h.settle()
+      expect(h.platform.session.get('comids')).toBe('8')
+      expect(h.paths()).toEqual(['page/register/onLineContract'])
+
+      const back = await startOn(path)
+      back.front<CompanyList>().backArrow()
+      await back.settle()
+      expect(back.paths()).toEqual(['page/register/selectCompany'])
+    },
+  )
+})

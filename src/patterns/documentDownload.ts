@@ -1,0 +1,90 @@
+import { completeFile } from '../frame/appUpdate'
+import { Overlay } from '../frame/overlay'
+import { Part } from '../frame/part'
+import type { DownloadEvent, DownloadTask } from '../platform/ports'
+
+/** The progress bar's whole percent, rounded down; 0 while the total is unknown. */
+export function percentOf(received: number, total: number | undefined): number {
+  if (total === undefined || total <= 0) return 0
+  return Math.min(100, Math.max(0, Math.floor((received * 100) / total)))
+}
+
+/** Why a finished transfer is not a usable file. */
+function failureOf(event: Extract<DownloadEvent, { state: 'completed' }>): string {
+  if (event.status === 0 || event.path === null) return '网络错误'
+  if (event.status < 200 || event.status > 299) return `HTTP ${event.status}`
+  return '文件不完整'
+}
+
+/**
+ * `DocumentDownload`: after an agreement was accepted, the offer to download its document, the progress
+ * of the transfer and the offer to open the file. The screen supplies the address and the next step.
+ */
+export class DocumentDownload extends Part {
+  readonly prompt = this.ctx.part(Overlay)
+  readonly done = this.ctx.part(Overlay)
+  /** The progress box; the back key leaves the screen under it, which ends the transfer. */
+  downloading = false
+  percent = 0
+  /** The downloaded file, once the transfer is complete. */
+  path: string | null = null
+  private task: DownloadTask | null = null
+
+  /** The agree action: "授权委托协议书" with 取消 and 下载. */
+  offer(): void {
+    this.prompt.open()
+  }
+
+  /** 下载 with the document's address: the first report of the transfer replaces the prompt. */
+  start(url: string): void {
+    if (url === '') {
+      this.fail('没有可下载的文件')
+      return
+    }
+    this.task?.cancel()
+    this.percent = 0
+    this.path = null
+    const task = this.ctx.downloader.download(url, this.report)
+    this.task = task
+    this.ctx.addCleanup(() => task.cancel())
+  }
+
+  report(event: DownloadEvent): void {
+    this.prompt.close()
+    if (event.state === 'completed') {
+      this.complete(event)
+      return
+    }
+    this.downloading = true
+    if (event.state === 'receiving') this.percent = percentOf(event.received, event.total)
+  }
+
+  private complete(event: Extract<DownloadEvent, { state: 'completed' }>): void {
+    this.task = null
+    this.downloading = false
+    const path = completeFile(event)
+    if (path === null) {
+      this.fail(failureOf(event))
+      return
+    }
+    this.path = path
+    this.done.open()
+  }
+
+  /** A failed transfer closes its boxes and says why; 同意 can offer the download again. */
+  private fail(reason: string): void {
+    this.prompt.close()
+    this.downloading = false
+    void this.ctx.widgets.alert(`下载失败：${reason}`)
+  }
+
+  /** 打开: hands the file to the system without waiting; its refusal is reported once it answers. */
+  openFile(): void {
+    this.done.close()
+    const path = this.path
+    if (path === null) return
+    void this.ctx.fileOpener.open(path).then((opened) => {
+      if (!opened) void this.ctx.widgets.alert('打开失败')
+    })
+  }
+}

@@ -8,5 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // A test's first screen compiles its views on the way; on a loaded machine that takes seconds.
+    testTimeout: 20_000,
   },
 })

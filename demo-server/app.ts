@@ -9,6 +9,7 @@ import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
+import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { companies } from './register/companies.ts'
@@ -31,6 +32,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
   app.use(fieldsMiddleware, logMiddleware)
   const families = [
     login,
+    // Before the families that serve the same paths for other accounts.
+    unitIncomes,
     version,
     signUp,
     terms,

@@ -52,7 +52,7 @@ describe('unknown API paths', () => {
   it.each([
     ['POST', '/user_app/nothing'],
     ['GET', '/user_app/login'],
-    ['POST', '/control_app/yz/zf/list'],
+    ['POST', '/control_app/yz/zf/nothing'],
     ['GET', '/control/hhr/list'],
     ['POST', '/api/reg_dl/check'],
     ['POST', '/share/detail'],

@@ -121,6 +121,17 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 888,
     userid: 403,
   },
+  {
+    ...worker,
+    key: 'workerWithUnit',
+    label: '业者，代理注册，有接受服务单位 (8)',
+    tel: '13800001701',
+    password: 'demo1701',
+    dlregid: 5,
+    ishave_dw: 1,
+    status: 8,
+    userid: 1701,
+  },
   ...registrationAccounts,
 ]
 

@@ -14,7 +14,6 @@ export const plannedPaths = [
   'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
   'page/income/income',
-  'page/income/income_acceptCom/income_a',
   'page/invoice/invoice',
   'page/taxes/tax_list',
   'cooperation/page/income/income_a',

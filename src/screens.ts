@@ -46,6 +46,8 @@ const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFam
 const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
+const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -108,6 +110,10 @@ const familyScreens = {
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
+  'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
+  'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
+  'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
+  'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 

@@ -146,7 +146,10 @@ export interface Camera {
   capture(): Promise<string | null>
 }
 
-/** The gallery picks up to `max` pictures: their paths, none when left without a choice. */
+/**
+ * The gallery picks pictures, several at once when `max` is above 1: their paths in the gallery's order,
+ * none when left without a choice. A picker that cannot cap the count may give more than `max`.
+ */
 export interface Gallery {
   pick(max: number): Promise<string[]>
 }

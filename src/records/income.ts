@@ -246,7 +246,7 @@ const sharedDetailFields = [
   'reasons',
   'xy_type',
 ] as const
-export interface SharedIncomeDetail extends Record<(typeof sharedDetailFields)[number], string> {
+export type SharedIncomeDetail = Record<(typeof sharedDetailFields)[number], string> & {
   /** The payee's merchant name, `com_yz_name.name`. */
   com_yz_name: string
   /** Agreement markup when `xy_type` is 2, else picture addresses. */
@@ -274,6 +274,25 @@ export const sendIncomes = endpoint('/control_app/yz/zf/send', decodeOutcome)
 /** `id` repeated once per income. */
 export const deleteIncomes = endpoint('/control_app/yz/zf/del', decodeOutcome)
 export const sharedIncomeDetail = endpoint('/control_app/share/zf/showUI', decodeSharedDetail)
+/** The worker confirms unit-entered incomes: `ids`, one id or several joined by ",". */
+export const confirmIncomes = endpoint('/control_app/yz/zf/check', decodeOutcome)
+
+/** The older with-unit income detail's view of `/control_app/yz/zf/editUI`. */
+const olderUnitIncomeFields = [
+  'comname',
+  'fk_code',
+  'yzname',
+  'skcard',
+  'ysmoney',
+  'name',
+  'descripts',
+  'zq',
+  'fkmoney',
+  'reasons',
+] as const
+export const olderUnitIncome = endpoint('/control_app/yz/zf/editUI', (answer) =>
+  textRecord(answer, olderUnitIncomeFields),
+)
 
 /** The secretary company's income counts per `IncomeStatus`; `bb_7` waits for payment. */
 export const incomeReviewCounts = endpoint('/control_app/ms/fr_zg/zf/index', decodeCounters(['bb_7']))

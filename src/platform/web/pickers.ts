@@ -37,9 +37,10 @@ export class WebCamera implements Camera {
 
 export class WebGallery implements Gallery {
   constructor(private readonly held: HeldFiles) {}
+  /** The browser's picker cannot cap the count: every picked file comes back, and the caller refuses too many. */
   async pick(max: number): Promise<string[]> {
     const files = await pickPictures({ multiple: max > 1 })
-    return files.slice(0, max).map((file) => this.held.hold(file, file.name))
+    return files.map((file) => this.held.hold(file, file.name))
   }
 }
 

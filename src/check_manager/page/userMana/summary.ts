@@ -1,5 +1,6 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
+import { HubTabCode } from '../../../records/hubTab'
 import {
   counterKey,
   type RegisteredUserType,
@@ -8,7 +9,7 @@ import {
   summaryCodes,
   summaryLabel,
 } from '../../../records/registration'
-import { UserType, userTypeLabel } from '../../../records/session'
+import { UserType } from '../../../records/session'
 import { type UserStatusCounts, userStatusCounts } from '../../../records/user'
 
 /** One role's summary: its side of the registration labels, its list, and how it asks at load. */
@@ -21,8 +22,12 @@ export interface SummaryRow {
   asksEveryKind: boolean
 }
 
-/** The tabs in their order; each is named by its kind's user type as text, the code kept under `addtype`. */
-export const summaryTabs = [UserType.unit, UserType.worker, UserType.partner] as const
+/** The tabs in their order: each kind's user type, whose text the summary keeps under `addtype`. */
+export const summaryTabs = HubTabCode.staffUsers.tabs.map((tab) => ({
+  kind: Number(tab.value) as RegisteredUserType,
+  code: tab.value,
+  label: tab.label,
+}))
 const askedAtLoad: readonly RegisteredUserType[] = [UserType.worker, UserType.partner, UserType.unit]
 
 export interface SummaryLine {
@@ -54,13 +59,10 @@ export class UserMana extends Screen<SummaryRow> {
 
   override load(): void {
     if (this.variant.asksEveryKind) for (const kind of askedAtLoad) void this.getInfo(kind)
-    const kept = summaryTabs.find((kind) => String(kind) === this.ctx.session.get('addtype'))
-    if (kept !== undefined) this.selectTab(kept)
+    // A tab value left by another hub selects the tab of the same value.
+    const kept = summaryTabs.find((tab) => tab.code === this.ctx.session.get('addtype'))
+    if (kept !== undefined) this.selectTab(kept.kind)
     else if (!this.variant.asksEveryKind) void this.getInfo(UserType.unit)
-  }
-
-  tabLabel(kind: RegisteredUserType): string {
-    return userTypeLabel(kind) ?? ''
   }
 
   /** The tab's badge: its kind's waiting count above 0, on the tabs of the variant that has them. */

@@ -1,0 +1,136 @@
+import type { Endpoint } from '../../../frame/endpoint'
+import { isDone, refusalText } from '../../../frame/outcome'
+import { Overlay } from '../../../frame/overlay'
+import { Screen } from '../../../frame/screen'
+import { SuccessMark } from '../../../frame/successMark/successMark'
+import { isCode } from '../../../frame/values'
+import { confirmIncomes, IncomeStatus } from '../../../records/income'
+
+/** A detail's record: each field as text, and the related contract (markup or picture addresses). */
+export type IncomeView = Readonly<Record<string, string | string[]>>
+
+/** One row of a section: its label, the field it shows, and how. */
+export interface DetailLine {
+  readonly label: string
+  readonly field: string
+  /** 'money': "¥ " and the value, emphasised; 'cut': one line, a tap shows the whole text under this title. */
+  readonly form?: 'money' | { readonly cut: string }
+}
+
+export interface DetailSection {
+  readonly title: string
+  readonly lines: readonly DetailLine[]
+}
+
+/** The live detail and its older copy, which no screen opens: a row of data each. */
+export interface IncomeDetailRow {
+  readonly endpoint: Endpoint<IncomeView>
+  readonly sections: readonly DetailSection[]
+  /** The field of 付款方名称, which shows the list's `comname` until the record arrives. */
+  readonly payerField: string
+  /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
+  readonly reason: 'returnedState' | 'notWaiting'
+  /** Whether the screen has the 业务合同 row and its overlay. */
+  readonly contract: boolean
+  /** 确认's one id: as one text, or as a repeated key. */
+  readonly idForm: 'text' | 'repeated'
+  /** What a confirmed income shows before going back that many steps. */
+  readonly confirmed: { readonly toast: string; readonly ms: number } | { readonly successMark: number }
+  readonly stepsBack: number
+  /** Session keys the user's back removes. */
+  readonly leaveKeys: readonly string[]
+}
+
+/** What the contract overlay shows. */
+export type ContractContent = { readonly markup: string } | { readonly pictures: readonly string[] }
+
+/** `page/income/income_acceptCom/incomeDetail_a`: one income the worker's unit entered, confirmed or returned by him. */
+export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
+  record: IncomeView = {}
+  /** 退回 and 确认 while the income waits for the worker. */
+  waiting = false
+  reasonShown = false
+  readonly contract = this.ctx.part(Overlay)
+  readonly mark = this.ctx.part(SuccessMark)
+  private confirming = false
+
+  /** The copy's layout, for the view. */
+  get copy(): IncomeDetailRow {
+    return this.variant
+  }
+
+  override async load(): Promise<void> {
+    const session = this.ctx.session
+    const status = session.get('income_status')
+    this.waiting = isCode(status, IncomeStatus.awaitingWorker)
+    this.record = { [this.variant.payerField]: session.get('comname') ?? '' }
+    this.reasonShown = this.variant.reason === 'returnedState' && isCode(status, IncomeStatus.returned)
+    const record = await this.ctx.request.short(this.variant.endpoint, { id: this.incomeId() })
+    if (!record) return
+    this.record = record
+    if (this.variant.reason === 'notWaiting') this.reasonShown = !this.waiting && this.text('reasons') !== ''
+  }
+
+  private incomeId(): string {
+    return this.ctx.session.get('incomeDetailId') ?? ''
+  }
+
+  text(field: string): string {
+    const value = this.record[field]
+    return typeof value === 'string' ? value : ''
+  }
+
+  /** A cut row's whole text in a modal alert. */
+  showWhole(line: DetailLine): void {
+    const form = line.form
+    if (typeof form === 'object')
+      void this.ctx.widgets.alert(this.text(line.field), { title: form.cut, button: '关闭' })
+  }
+
+  /** The overlay's content: the markup at `xy_type` 2, else one picture per address. */
+  get contractContent(): ContractContent {
+    const imgs = this.record.imgs
+    if (isCode(this.record.xy_type, 2)) return { markup: typeof imgs === 'string' ? imgs : '' }
+    return { pictures: Array.isArray(imgs) ? imgs.map((url) => this.ctx.serverAddress(url)) : [] }
+  }
+
+  openContract(): void {
+    this.contract.open()
+  }
+
+  /** 确认: done only on `result` 1; a refusal shows its word and the screen stays. */
+  async confirm(): Promise<void> {
+    if (this.confirming) return
+    this.confirming = true
+    const id = this.incomeId()
+    const outcome = await this.ctx.request.short(confirmIncomes, {
+      ids: this.variant.idForm === 'text' ? id : [id],
+    })
+    this.confirming = false
+    if (!outcome) return
+    if (!isDone(outcome)) {
+      this.errorTips(refusalText(outcome))
+      return
+    }
+    const confirmed = this.variant.confirmed
+    if ('toast' in confirmed) this.ctx.widgets.toast(confirmed.toast, confirmed.ms)
+    else await this.mark.show(confirmed.successMark)
+    await this.ctx.stack.back(this.variant.stepsBack)
+  }
+
+  /** 退回: the long-text screen takes the reason and returns this income. */
+  returnIncome(): void {
+    this.ctx.session.set('type', 'incomeReturn')
+    void this.ctx.stack.replace('page/textPage')
+  }
+
+  /** The back arrow and key close the overlay first; otherwise leaving removes the record's keys. */
+  backActive(): boolean {
+    if (this.contract.shown) {
+      this.contract.close()
+      return false
+    }
+    for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
+    return true
+  }
+}

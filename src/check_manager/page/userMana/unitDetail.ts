@@ -19,7 +19,6 @@ export const DEFAULT_LOGO = 'img/com_default_Icon.png'
 /** Step 1 of a unit's detail: the company, its legal representative and its contact person. */
 export class UnitDetail extends DetailStep<UnitDetailRow> {
   record: UnitUserRecord = decodeUnitUser({})
-  loaded = false
 
   override async load(): Promise<void> {
     // Step 2 never shows an earlier unit's account.
@@ -27,7 +26,6 @@ export class UnitDetail extends DetailStep<UnitDetailRow> {
     const record = await this.getDetail()
     if (!record) return
     this.record = record
-    this.loaded = true
     if (this.variant.handsAccount)
       for (const key of corporateAccountKeys) this.ctx.session.set(key, record[key])
   }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { confirmation } from './confirmation/confirmation.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
@@ -35,6 +36,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     version,
+    confirmation,
     signUp,
     terms,
     recovery,

@@ -3,7 +3,6 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/freeInfo_confirm',
   'page/register/scan_res',
   'page/register/cooperation_com',
   'company/page/userMana/user_list',

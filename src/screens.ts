@@ -27,6 +27,7 @@ const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
 const companies = () => import('./page/register/companyFamily')
 const terms = () => import('./page/register/termsFamily')
+const login = () => import('./page/register/loginFamily')
 const businessContent = () => import('./check_manager/page/businessContentFamily')
 const photos = () => import('./check_manager/page/staffMana/photoFamily')
 const organisationMine = () => import('./company/page/tabPage/mineFamily')
@@ -114,6 +115,7 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
+  'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
 

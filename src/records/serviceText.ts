@@ -1,6 +1,7 @@
 import { type Answer, type Endpoint, endpoint } from '../frame/endpoint'
 import { textOf } from '../frame/values'
 import { ownIncome } from './income'
+import { registrationCheckUI } from './registrationRecord'
 
 /** A long text that a load answers, or undefined when the answer carries none. */
 export type LoadedText = string | undefined
@@ -20,7 +21,10 @@ export const incomeServiceText: Endpoint<LoadedText> = { ...ownIncome, decode: t
 export const invoiceServiceText = endpoint('/control_app/yz/fp/editUI', textField('descripts'))
 
 /** The business scope of the registration under confirmation (`tel`). */
-export const registrationBusinessRange = endpoint('/user_app/yz/checkUI', textField('businessRange'))
+export const registrationBusinessRange: Endpoint<LoadedText> = {
+  ...registrationCheckUI,
+  decode: textField('businessRange'),
+}
 
 /** The service content of a client's income, for the partner (`id`). */
 export const clientIncomeServiceText = endpoint('/control_app/hhr/zf/showUI', textField('descripts'))

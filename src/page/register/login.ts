@@ -1,10 +1,19 @@
 import { AppUpdate } from '../../frame/appUpdate'
 import { storeTriple } from '../../frame/credentials'
 import { Screen } from '../../frame/screen'
-import { textOf } from '../../frame/values'
-import { loginEndpoint, loginRefusal, loginTriple } from '../../records/session'
+import { isCode, textOf } from '../../frame/values'
+import {
+  type LoginResult,
+  LoginStatus,
+  loginEndpoint,
+  loginRefusal,
+  loginTriple,
+  registrationKindOf,
+  UserType,
+} from '../../records/session'
 import { findLoginRoute, type RouteKey } from './loginRoutes'
 import { SignUpForm } from './signUp'
+import { ThreePartyAgreement } from './threePartyAgreement'
 
 /** The credential entry that remembers the password of one account. */
 export function rememberedPasswordKey(account: string): string {
@@ -13,8 +22,17 @@ export function rememberedPasswordKey(account: string): string {
 
 export type LoginTab = 'login' | 'register'
 
-/** The launch screen: logs a user in and routes him by role, registration kind and status. */
-export class Login extends Screen {
+/** How a copy of the login screen differs from the launch screen. */
+export interface LoginRow {
+  /** At status 175 it asks for the three-party agreement instead of entering the shell. */
+  opensThreeParty: boolean
+}
+
+/**
+ * The launch screen: logs a user in and routes him by role, registration kind and status. Its copy
+ * `page/register/login9999` is the same screen configured by a row.
+ */
+export class Login extends Screen<LoginRow | undefined> {
   tab: LoginTab = 'login'
   account = ''
   password = ''
@@ -22,6 +40,7 @@ export class Login extends Screen {
   update = this.ctx.part(AppUpdate)
   // The tip is looked up when it shows, by then the stack's bound errorTips.
   signUp = this.ctx.part(SignUpForm, (text: string) => this.errorTips(text))
+  threeParty = this.ctx.part(ThreePartyAgreement, () => this.ctx.local.get('userType'))
   private sending = false
 
   override load(): void {
@@ -87,6 +106,10 @@ export class Login extends Screen {
       await this.loginBtn_click(account, password)
       await storeTriple(this.ctx.credentials, loginTriple(answer))
       this.ctx.local.set('userType', textOf(answer.userType))
+      if (this.variant?.opensThreeParty && isCode(answer.status, LoginStatus.agreementUnsigned)) {
+        lowerVeil()
+        return await this.askThreeParty(answer, account)
+      }
 
       const route = findLoginRoute(answer)
       if (!route) return
@@ -104,6 +127,17 @@ export class Login extends Screen {
     } finally {
       lowerVeil()
     }
+  }
+
+  /** Status 175 on the copy: the box asks for the agreement before the shell. */
+  private askThreeParty(answer: LoginResult, account: string): Promise<void> {
+    const session = this.ctx.session
+    const type = answer.userType
+    const organisation = isCode(type, UserType.worker) || isCode(type, UserType.unit)
+    if (organisation && registrationKindOf(answer.dlregid) === 'agent') session.clear()
+    session.set('userId', textOf(answer.userid))
+    session.set('tel', account)
+    return this.threeParty.open()
   }
 
   /** Remembers the account, and its password only while 记住密码 is ticked. */

@@ -8,7 +8,7 @@ import {
   registrationKindOf,
   UserType,
 } from '../../records/session'
-import { shellPaths } from '../shell/paths'
+import { shellOfUserType, shellPaths } from '../shell/paths'
 
 /** What a login route does to the session store before it writes its keys. */
 export type SessionUse = 'cleared' | 'kept' | 'untouched'
@@ -43,12 +43,6 @@ const shellEffects: Readonly<Record<RegistrationKind, Effect>> = {
   agent: { session: 'cleared', writes: PERSON },
 }
 
-const shells: Readonly<Record<number, ScreenPath>> = {
-  [UserType.worker]: shellPaths.worker,
-  [UserType.unit]: shellPaths.unit,
-  [UserType.partner]: shellPaths.partner,
-}
-
 /** The secretary company's staff go by their post; a salesperson has no screen of its own. */
 const staffShells: Readonly<Record<number, ScreenPath>> = {
   [PostStatus.supervisor]: shellPaths.supervisor,
@@ -74,7 +68,7 @@ export function findLoginRoute(answer: RouteInput): LoginRoute | undefined {
     const target = staffShells[numberOf(answer.poststatus) ?? Number.NaN]
     return target ? { session: 'untouched', writes: [], target } : undefined
   }
-  const shell = userType === undefined ? undefined : shells[userType]
+  const shell = shellOfUserType(userType)
   if (!shell) return undefined
   const kind = userType === UserType.partner ? 'self' : registrationKindOf(answer.dlregid)
   const status = numberOf(answer.status)

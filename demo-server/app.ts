@@ -10,9 +10,11 @@ import { upload } from './demo/upload.ts'
 import type { DemoEnv } from './env.ts'
 import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
+import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -37,6 +39,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitIncomes,
     version,
     confirmation,
+    incomes,
     signUp,
     terms,
     recovery,
@@ -46,6 +49,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     yzInfo,
     pictures,
     upload,
+    agentRegistration,
     companies,
     workerRegistration,
     returns,

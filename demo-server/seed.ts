@@ -143,6 +143,15 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
   {
     ...worker,
+    key: 'workerDeclaring',
+    label: '业者，无单位，自行申报收入 (8)',
+    tel: '13800001601',
+    password: 'demo1601',
+    status: 8,
+    userid: 1601,
+  },
+  {
+    ...worker,
     key: 'workerWithUnit',
     label: '业者，代理注册，有接受服务单位 (8)',
     tel: '13800001701',

@@ -86,11 +86,12 @@ test.describe('home tabs', () => {
     )
     await home.getByRole('button', { name: '收入管理' }).tap()
     expect(((await (await asked).json()) as { ishave_dw: number }).ishave_dw).toBe(0)
-    // The hub is built with its own subsystem; until then the client says its page is missing.
-    await expect(page.getByRole('dialog')).toContainText('页面出错了')
+    // Without a unit the tile opens the own income hub, which asks the counts again for its rows.
+    await expect(screen(page, 'page/income/income')).toBeVisible()
     const log = (await (await request.get('/__demo/log')).json()) as Array<{ method: string; path: string }>
     expect(log.filter((e) => e.path === '/control_app/yz/zf/index').map((e) => e.method)).toEqual([
       'POST',
+      'GET',
       'GET',
     ])
   })

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 import { findChromium, phone } from './browser.mjs'
+import { benchList, reportList } from './listBench.mjs'
 import { startPreview } from './preview.mjs'
 
 const runs = Math.max(15, Number(process.env.BENCH_RUNS) || 15)
@@ -131,6 +132,7 @@ try {
     `  floor:  ${floor.toFixed(1)} ms (min ${Math.min(...times.floor).toFixed(1)}, max ${Math.max(...times.floor).toFixed(1)})`,
   )
   console.log(`  ratio client / floor: ${(client / floor).toFixed(2)}`)
+  reportList(await benchList(browser, preview.origin))
 } finally {
   try {
     await browser?.close()

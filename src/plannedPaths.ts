@@ -3,8 +3,10 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/scan_res',
   'page/register/cooperation_com',
+  'page/income/newAHeader',
+  'page/income/updateHeader',
+  'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   'check_manager/page/userMana/user_detail_com3',
   'manager/page/userMana/user_detail_com3',
@@ -12,7 +14,6 @@ export const plannedPaths = [
   'manager/page/userMana/user_detail_free3',
   'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
-  'page/income/income',
   'page/invoice/invoice',
   'page/taxes/tax_list',
   'cooperation/page/income/income_a',

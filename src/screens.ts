@@ -25,6 +25,8 @@ function folderScreens(): Record<string, ScreenDef> {
 const shell = () => import('./page/shell/family')
 const home = () => import('./page/home/homeFamily')
 const message = () => import('./page/home/messageFamily')
+const scan = () => import('./page/register/scanFamily')
+const editor = () => import('./page/register/textEditorFamily')
 const companies = () => import('./page/register/companyFamily')
 const terms = () => import('./page/register/termsFamily')
 const login = () => import('./page/register/loginFamily')
@@ -74,6 +76,14 @@ const familyScreens = {
   'page/register/tvkClause': member(terms, 'platform'),
   'page/register/tvkClause_dl': member(terms, 'agent'),
 
+  'page/register/scan_res': member(scan, 'scan_res'),
+  'page/register/scan': member(scan, 'scan'),
+
+  'page/register/address_dl': member(editor, 'address_dl'),
+  'page/register/businessRange_dl': member(editor, 'businessRange_dl'),
+  'page/register/com_dl_detail/address_detail': member(editor, 'address_detail'),
+  'page/register/com_dl_detail/range_business': member(editor, 'range_business'),
+  'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
@@ -86,6 +96,9 @@ const familyScreens = {
   'manager/page/staffMana/uploadIdCard': member(photos, 'staffUpload'),
   'check_manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
   'manager/page/staffMana/idCardPt_edit': member(photos, 'staffEdit'),
+  'page/register/com_dl_detail/business_license': member(photos, 'agentLicence'),
+  'page/register/com_dl_detail/upLoadIdCard_fr': member(photos, 'agentLegalIdCard'),
+  'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),

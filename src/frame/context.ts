@@ -1,4 +1,5 @@
 import type {
+  BarcodeScanner,
   CredentialStore,
   Downloader,
   FileOpener,
@@ -111,6 +112,7 @@ export class ScreenContext {
   readonly credentials: CredentialStore
   readonly widgets: Widgets
   readonly pictures: PictureDevices
+  readonly scanner: BarcodeScanner
   readonly request: Requests
   readonly stack: Navigator
   readonly downloader: Downloader
@@ -131,6 +133,7 @@ export class ScreenContext {
     this.credentials = parts.stores.credentials
     this.widgets = parts.platform.widgets
     this.pictures = parts.platform
+    this.scanner = parts.platform.scanner
     this.variant = parts.variant
     this.downloader = parts.platform.downloader
     this.fileOpener = parts.platform.fileOpener

@@ -18,11 +18,15 @@ export interface Endpoint<R> {
   readonly zero: ZeroResult
   /** Time-out of a guarded or blocking call, in ms. */
   readonly timeout?: number
+  /** The server answers a bare JSON list, which `decode` reads as `{ list }`. */
+  readonly list: boolean
   /** Reads the answer into the endpoint's record; never throws, whatever the server sent. */
   decode(answer: Answer): R
 }
 
-export type EndpointOptions = Partial<Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout'>>
+export type EndpointOptions = Partial<
+  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'list'>
+>
 
 export function endpoint<R>(
   path: string,
@@ -35,6 +39,7 @@ export function endpoint<R>(
     auth: options.auth ?? true,
     zero: options.zero ?? 'session',
     timeout: options.timeout,
+    list: options.list ?? false,
     decode,
   }
 }

@@ -93,6 +93,17 @@ describe('guarded request', () => {
     },
   )
 
+  it.each([
+    ['[{"id":1}]', { list: [{ id: 1 }] }],
+    ['{"result":0}', null],
+  ])('hands an endpoint that answers a bare list its list: %s', async (body, answer) => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/a', auth: false, list: true })
+    h.platform.http.next('/a').answer(body)
+    await h.settle()
+    expect(c.answers).toEqual([answer])
+  })
+
   it('times out after 120000 ms, cancels the request and ignores a late answer', async () => {
     const { h, c } = await probe()
     void c.ask({ path: '/a' })

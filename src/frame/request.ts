@@ -38,11 +38,12 @@ export function encodeFields(fields: Fields = {}): Array<[string, string]> {
   return pairs
 }
 
-/** Reads a body as a JSON object, or nothing when it is not one. */
-export function parseAnswer(text: string): Answer | null {
+/** Reads a body as a JSON object (a list as `{ list }` where the endpoint answers one), or nothing. */
+export function parseAnswer(text: string, list = false): Answer | null {
   try {
     const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Answer) : null
+    if (Array.isArray(value)) return list ? { list: value } : null
+    return typeof value === 'object' && value !== null && !list ? (value as Answer) : null
   } catch {
     return null
   }
@@ -140,7 +141,7 @@ export class Requests {
       if (reports) void ctx.widgets.alert(failure)
       return null
     }
-    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text) : null
+    const answer = outcome.kind === 'answer' ? parseAnswer(outcome.text, endpoint.list) : null
     if (!answer) return null
     if (endpoint.auth && (options.zero ?? endpoint.zero) === 'session' && isCode(answer.result, 0)) {
       ctx.goToLogin()

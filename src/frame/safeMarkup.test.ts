@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 // happy-dom parses markup in ways the sanitiser does not expect; these tests run on jsdom.
 import SafeMarkup from './SafeMarkup.vue'
-import { sanitizeMarkup } from './safeMarkup'
+import { markupText, sanitizeMarkup } from './safeMarkup'
 
 describe('agreement markup', () => {
   it.each([
@@ -25,5 +25,11 @@ describe('agreement markup', () => {
     const wrapper = mount(SafeMarkup, { props: { markup: '<h3>协议</h3><p onclick="x()">正文</p>' } })
     expect(wrapper.find('h3').text()).toBe('协议')
     expect(wrapper.find('p').attributes('onclick')).toBeUndefined()
+  })
+
+  it('gives the plain text of markup without what the sanitiser drops', () => {
+    expect(
+      markupText('<h3>模板</h3><script>window.ran = 1</script><p onclick="x()">甲方<b>乙方</b></p>'),
+    ).toBe('模板甲方乙方')
   })
 })

@@ -71,3 +71,13 @@ export function sanitizeMarkup(markup: string): string {
     ALLOW_DATA_ATTR: false,
   })
 }
+
+/** The text of agreement markup, read through the sanitiser so that nothing in it runs or loads. */
+export function markupText(markup: string): string {
+  const body: Element | null = DOMPurify.sanitize(markup, {
+    ALLOWED_TAGS: tags,
+    ALLOWED_ATTR: [],
+    RETURN_DOM: true,
+  })
+  return body?.textContent ?? ''
+}

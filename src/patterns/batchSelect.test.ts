@@ -90,6 +90,10 @@ describe('BatchSelect', () => {
     h.platform.http.next('/kit/act').answer({ result: 1 })
     await h.settle()
     expect(h.platform.widgets.alerts).toEqual(['确认成功!~'])
+    expect([h.platform.widgets.openAlerts[0]?.title, h.platform.widgets.openAlerts[0]?.buttons]).toEqual([
+      '提示',
+      ['关闭'],
+    ])
     expect(h.platform.http.open()).toHaveLength(0)
     h.platform.widgets.openAlerts[0]?.close()
     await acting

@@ -3,7 +3,7 @@ import type { Endpoint } from '../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../frame/outcome'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
-import type { AlertOptions } from '../platform/ports'
+import { SuccessMark } from '../frame/successMark/successMark'
 import type { FilterPanel } from './filterPanel'
 
 /** The rows a selection ticks: a list's rows, replaced by each new list, which loses the ticks. */
@@ -19,8 +19,9 @@ export type IdDelivery<O extends Outcome> =
   | { endpoint: Endpoint<O>; field: string; form: 'joined' | 'repeated'; fields?: Fields }
   | { sessionKey: string }
 
-/** What the user sees after a done action. */
-export type BatchFeedback = { alert: string; options?: AlertOptions } | { toast: string; ms: number } | 'none'
+/** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
+export type BatchFeedback =
+  { alert: string } | { toast: string; ms: number } | { successMark: number } | 'none'
 
 /** How select mode ends after a done action: a new list, select mode left, the screen reloaded, or as it was. */
 export type BatchEnd = 'newList' | 'leave' | 'reloadScreen' | 'stay'
@@ -62,6 +63,8 @@ export class BatchSelect extends Part {
   /** The ticks, by row position. */
   ticked: boolean[] = []
   busy = false
+  /** The success mark of the actions that end with one; the footer draws it. */
+  readonly mark: SuccessMark
 
   constructor(
     ctx: ScreenContext,
@@ -70,6 +73,7 @@ export class BatchSelect extends Part {
     private readonly host: BatchHost = {},
   ) {
     super(ctx)
+    this.mark = ctx.part(SuccessMark)
     // Called later, when `untick` is the method bound to the reactive instance.
     source.whenReplaced(() => this.untick())
   }
@@ -143,7 +147,8 @@ export class BatchSelect extends Part {
 
   private async feedback(feedback: BatchFeedback): Promise<void> {
     if (feedback === 'none') return
-    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert, feedback.options)
+    if ('alert' in feedback) await this.ctx.widgets.alert(feedback.alert, { title: '提示', button: '关闭' })
+    else if ('successMark' in feedback) await this.mark.show(feedback.successMark)
     else this.ctx.widgets.toast(feedback.toast, feedback.ms)
   }
 

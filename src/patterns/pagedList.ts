@@ -56,13 +56,20 @@ export function atBottom(offset: number, viewport: number, height: number): bool
   return offset + viewport >= height - 1
 }
 
+/** One page as the list shows it: its rows and the position of its first row in the list. */
+export interface ListPage<R> {
+  readonly offset: number
+  readonly rows: readonly R[]
+}
+
 /**
  * A list shown 20 rows a page. Page 1 of a query replaces the rows; the next page repeats page 1's
  * query and is appended. One page request at a time: a new query supersedes the one in flight, whose
  * answer is then dropped, and the counter advances only when a page's answer arrives.
  */
 export class PagedList<R> extends Part {
-  rows: R[] = []
+  /** The pages shown, each frozen once it arrives: its rows are drawn once and never again. */
+  pages: Array<ListPage<R>> = []
   /** The last page shown; 0 until the first answer. */
   page = 0
   title = ''
@@ -92,6 +99,11 @@ export class PagedList<R> extends Part {
       this.status = status.codes ? String(code) : (stored ?? '')
     }
     this.startList({})
+  }
+
+  /** Every row shown, in the order of the answers. */
+  get rows(): readonly R[] {
+    return this.pages.flatMap((page) => page.rows)
   }
 
   /** Whether the list has a state to ask for (a selector that names none loads nothing). */
@@ -160,12 +172,17 @@ export class PagedList<R> extends Part {
     this.inFlight = false
     if (!answer) return
     this.page = page
+    const last = page === 1 ? undefined : this.pages.at(-1)
+    const shown = Object.freeze({
+      offset: last ? last.offset + last.rows.length : 0,
+      rows: Object.freeze(answer.rows.map((row) => Object.freeze(row))),
+    })
     if (page === 1) {
       this.query = query
-      this.rows = answer.rows
+      this.pages = shown.rows.length > 0 ? [shown] : []
       for (const run of this.replaced) run()
-    } else {
-      this.rows.push(...answer.rows)
+    } else if (shown.rows.length > 0) {
+      this.pages.push(shown)
     }
   }
 }

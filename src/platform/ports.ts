@@ -199,6 +199,27 @@ export interface PictureSaver {
   save(address: string, fileName: string): Promise<void>
 }
 
+// Barcodes: a referrer's code, read from the camera or from a picture.
+
+/** One code read by the barcode scanner: its kind as the runtime names it, and its whole text as read. */
+export interface BarcodeRead {
+  kind: string
+  text: string
+}
+
+/** Where the runtime shows the camera: on the web, the element that the camera's picture fills. */
+export type ScanPlace = object
+
+export interface BarcodeScanner {
+  /**
+   * Shows the camera in `place` and reports every code it reads until the returned function stops it;
+   * `onFailure` when there is no camera to use (none, or refused).
+   */
+  watch(place: ScanPlace, onRead: (read: BarcodeRead) => void, onFailure: () => void): () => void
+  /** Reads the code in a picture at a local address; null when it holds none or cannot be read. */
+  readPicture(address: string): Promise<BarcodeRead | null>
+}
+
 export interface Platform {
   local: TextStore
   session: TextStore
@@ -218,6 +239,7 @@ export interface Platform {
   compressor: ImageCompressor
   uploader: Uploader
   pictureSaver: PictureSaver
+  scanner: BarcodeScanner
 }
 
 /** The picture devices of the runtime, as screens and their parts reach them. */

@@ -189,10 +189,22 @@ interface SelectorCell {
 const selectorRows: Readonly<Record<OwnListSelector, Partial<Record<OwnListColumn, SelectorCell>>>> =
   OwnListSelector
 
+/** The selector a stored text names, when it names one. */
+export function ownListSelectorOf(value: string | null): OwnListSelector | undefined {
+  return value !== null && Object.hasOwn(selectorRows, value) ? (value as OwnListSelector) : undefined
+}
+
 /** What a stored selector text selects on a column's list; undefined when it names none there. */
 export function ownListCell(value: string | null, column: OwnListColumn): SelectorCell | undefined {
-  if (value === null || !Object.hasOwn(selectorRows, value)) return undefined
-  return selectorRows[value as OwnListSelector][column]
+  const selector = ownListSelectorOf(value)
+  return selector && selectorRows[selector][column]
+}
+
+/** The selector that asks a column's list for a state. */
+export function selectorFor(column: OwnListColumn, status: number): OwnListSelector | undefined {
+  return (Object.keys(selectorRows) as OwnListSelector[]).find(
+    (value) => selectorRows[value][column]?.status === status,
+  )
 }
 
 /** The selector texts of a column and the state each asks for: the status table of its list. */
@@ -263,6 +275,49 @@ export function decodeSharedDetail(answer: Answer): SharedIncomeDetail {
   }
 }
 
+/** A row of the back office's income lists; the older lists read `addtime` and `money` instead. */
+export const backOfficeIncomeRowFields = [
+  'id',
+  'name',
+  'zq',
+  'comname',
+  'fkmoney',
+  'addtime',
+  'money',
+] as const
+export type BackOfficeIncomeRow = Record<(typeof backOfficeIncomeRowFields)[number], string>
+
+/** The older back-office view of one income. */
+const olderBackOfficeFields = [
+  'yz_khname',
+  'yz_khh',
+  'yz_code',
+  'sf_khname',
+  'sf_khh',
+  'sf_code',
+  'name',
+  'descripts',
+  'zq',
+  'allmoney',
+] as const
+export type OlderBackOfficeIncome = Record<(typeof olderBackOfficeFields)[number], string>
+
+/** A row of the partner's list of its clients' incomes, and one such income. */
+export const clientIncomeRowFields = ['id', 'realname', 'zq', 'name', 'fkmoney'] as const
+export type ClientIncomeRow = Record<(typeof clientIncomeRowFields)[number], string>
+const clientIncomeFields = [
+  'username',
+  'khh',
+  'kcode',
+  'comname',
+  'name',
+  'descripts',
+  'startdate',
+  'enddate',
+  'fkmoney',
+] as const
+export type ClientIncome = Record<(typeof clientIncomeFields)[number], string>
+
 export const ownIncomePage = endpoint('/control_app/yz/zf/list', pageOf(ownIncomeRowFields))
 export const ownIncome = endpoint('/control_app/yz/zf/editUI', (answer) =>
   textRecord(answer, ownIncomeFields),
@@ -274,6 +329,17 @@ export const sendIncomes = endpoint('/control_app/yz/zf/send', decodeOutcome)
 /** `id` repeated once per income. */
 export const deleteIncomes = endpoint('/control_app/yz/zf/del', decodeOutcome)
 export const sharedIncomeDetail = endpoint('/control_app/share/zf/showUI', decodeSharedDetail)
+export const backOfficeIncomePage = endpoint(
+  '/control_app/ms/fr_zg/zf/list',
+  pageOf(backOfficeIncomeRowFields),
+)
+export const olderBackOfficeIncome = endpoint('/control_app/ms/fr_zg/zf/showUI', (answer) =>
+  textRecord(answer, olderBackOfficeFields),
+)
+export const clientIncomePage = endpoint('/control_app/hhr/zf/list', pageOf(clientIncomeRowFields))
+export const clientIncome = endpoint('/control_app/hhr/zf/showUI', (answer) =>
+  textRecord(answer, clientIncomeFields),
+)
 /** The worker confirms unit-entered incomes: `ids`, one id or several joined by ",". */
 export const confirmIncomes = endpoint('/control_app/yz/zf/check', decodeOutcome)
 

@@ -4,10 +4,10 @@ import { Overlay } from '../../frame/overlay'
 import { Screen } from '../../frame/screen'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
+import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
 import { MultipartSubmit } from '../../patterns/multipartSubmit'
 import { uploadUses } from '../../patterns/uploadUses'
 import {
-  IncomeRange,
   idCardCheck,
   idCardCheck_dl,
   invoicingModeOf,
@@ -108,11 +108,9 @@ export class FreeInfo extends Screen<FreeInfoRow> {
   }
 
   chooseIncome(code: string): void {
-    const range = IncomeRange.find((row) => row.code === code)
-    if (!range) return
-    this.incomeRangeText = range.label
-    this.ctx.session.set('incomeRange', range.code)
-    this.ctx.session.set('incomeRangeText', range.label)
+    const label = chooseIncomeRange(this.ctx.session, code)
+    if (label === undefined) return
+    this.incomeRangeText = label
     this.picker.close()
   }
 

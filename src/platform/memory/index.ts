@@ -12,6 +12,7 @@ import {
   MemoryPictureSaver,
   MemoryUploader,
 } from './pictures'
+import { MemoryScanner } from './scanner'
 import { MemoryCredentialStore } from './stores'
 import { MemoryWidgets } from './widgets'
 
@@ -59,6 +60,7 @@ export interface MemoryPlatform extends Platform {
   compressor: MemoryCompressor
   uploader: MemoryUploader
   pictureSaver: MemoryPictureSaver
+  scanner: MemoryScanner
 }
 
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
@@ -84,5 +86,6 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     compressor: new MemoryCompressor(),
     uploader: new MemoryUploader(),
     pictureSaver: new MemoryPictureSaver(),
+    scanner: new MemoryScanner(),
   }
 }

@@ -11,6 +11,7 @@ import { LocalStore } from './localStore'
 import { WebCamera, WebFiles, WebGallery } from './pickers'
 import { WebPictureSaver } from './pictureSaver'
 import { WebRuntime } from './runtime'
+import { WebScanner } from './scanner'
 import { webTimers } from './timers'
 import { WebUploader } from './uploader'
 import { WebWidgets } from './widgets'
@@ -61,5 +62,6 @@ export function createWebPlatform(): Platform {
     compressor: new WebCompressor(held),
     uploader: new WebUploader(held),
     pictureSaver: new WebPictureSaver(),
+    scanner: new WebScanner((address) => held.get(address)?.blob ?? null),
   }
 }

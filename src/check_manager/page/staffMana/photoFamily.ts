@@ -16,7 +16,27 @@ const registrationPhotos = {
   uploadedKey: 'didUpload',
 } as const
 
-type PhotoScreenKey = 'staffUpload' | 'staffEdit' | 'idCardUpload' | 'agentIdCardUpload' | 'inchPhoto'
+type PhotoScreenKey =
+  | 'staffUpload'
+  | 'staffEdit'
+  | 'idCardUpload'
+  | 'agentIdCardUpload'
+  | 'inchPhoto'
+  | 'agentLicence'
+  | 'agentLegalIdCard'
+  | 'agentContactIdCard'
+
+/** The ID card of a unit's legal representative or contact person, by whose it is and its keys' ending. */
+function agentIdCard(whose: string, ending: string): PhotoScreenRow {
+  return {
+    header: '身份证',
+    instruction: `拍摄/上传${whose}的二代身份证`,
+    slots: ['front', 'back'],
+    keys: [`idCardImg1_${ending}`, `idCardImg2_${ending}`],
+    uploadedKey: 'didUpload',
+    confirm: 'allFilled',
+  }
+}
 
 /** Every screen built on `PhotoSlot`, by member; the forms that open them come with their screens. */
 export const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
@@ -37,6 +57,16 @@ export const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
     confirm: 'always',
     keepsPlaceholder: true,
   },
+  /** The licence of a unit registered by a referrer's code; 确定 keeps a picture only when one was taken. */
+  agentLicence: {
+    header: '营业执照',
+    instruction: '拍摄/上传营业执照',
+    slots: ['licence'],
+    keys: ['license'],
+    confirm: 'always',
+  },
+  agentLegalIdCard: agentIdCard('法人', 'fr'),
+  agentContactIdCard: agentIdCard('联系人', 'lxr'),
 }
 
 export default defineFamily(PhotoScreenView, photoScreenRows)

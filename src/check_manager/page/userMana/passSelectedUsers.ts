@@ -5,6 +5,6 @@ import { userCheck } from '../../../records/user'
 export const passSelectedUsers: BatchAction = {
   label: '通过',
   send: { endpoint: userCheck, field: 'ids', form: 'joined' },
-  feedback: { alert: '通过成功!~', options: { title: '提示', button: '关闭' } },
+  feedback: { alert: '通过成功!~' },
   end: 'leave',
 }

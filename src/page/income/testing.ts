@@ -1,0 +1,20 @@
+import { Screen } from '../../frame/screen'
+import { testScreen } from '../../frame/testing/harness'
+import { IncomeHub } from './income'
+import { IncomeDetail } from './incomeDetail'
+import { ChooseHeader } from './incomeDetail_chooseCom'
+import { IncomeDetailList } from './incomeDetailList'
+
+class StandIn extends Screen {}
+
+/** The income screens by their controllers alone, with stand-ins for the screens they open. */
+export const incomeScreens = {
+  'page/register/login': testScreen(StandIn),
+  'page/income/income': testScreen(IncomeHub),
+  'page/income/incomeDetailList': testScreen(IncomeDetailList),
+  'page/income/incomeDetail': testScreen(IncomeDetail),
+  'page/income/incomeDetail_chooseCom': testScreen(ChooseHeader),
+  'page/textPage': testScreen(StandIn),
+  'page/income/newAHeader': testScreen(StandIn),
+  'page/income/updateHeader': testScreen(StandIn),
+}

@@ -1,0 +1,11 @@
+import { defineFamily } from '../../frame/family'
+import type { ScanRow } from './scan_res'
+import view from './scan_res.vue'
+
+const rows: Record<'scan_res' | 'scan', ScanRow> = {
+  scan_res: { emptyLeadsOn: false, next: 'registerForm' },
+  /** The older scan, which no screen opens. */
+  scan: { readAlert: '已识别推荐人信息，返回继续注册', emptyLeadsOn: true, next: 'invoicingChoice' },
+}
+
+export default defineFamily(view, rows)

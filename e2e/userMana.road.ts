@@ -22,7 +22,7 @@ const back = (page: Page, path: string) => screen(page, path).locator('.van-nav-
 const next = (page: Page, path: string) => screen(page, path).locator('.van-nav-bar__right').tap()
 const cell = (page: Page, path: string, title: string) =>
   screen(page, path).locator('.van-cell', { has: page.getByText(title, { exact: true }) })
-const rows = (page: Page, path: string) => screen(page, path).locator('.paged-list-row')
+const rows = (page: Page, path: string) => screen(page, path).locator('.list-row')
 const tab = (page: Page, path: string, name: string) => screen(page, path).getByRole('tab', { name })
 
 /** The viewer shows the pictures handed to it, loaded; a tap opens the first full screen. */

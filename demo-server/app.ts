@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
+import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -61,6 +62,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     returns,
+    userMana,
     counts,
     info,
     password,

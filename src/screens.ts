@@ -43,6 +43,13 @@ const companyText = () => import('./company/page/mine/companyTextFamily')
 const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const userMana = () => import('./check_manager/page/userMana/summaryFamily')
+const userList = () => import('./check_manager/page/userMana/listFamily')
+const unitDetail = () => import('./check_manager/page/userMana/unitDetailFamily')
+const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFamily')
+const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
+const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
+const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
@@ -111,6 +118,24 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+
+  'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
+  'manager/page/userMana/userMana': member(userMana, 'manager'),
+  'check_manager/page/userMana/user_list': member(userList, 'supervisor'),
+  'manager/page/userMana/user_list': member(userList, 'manager'),
+  'check_manager/page/userMana/user_detail_com': member(unitDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_com': member(unitDetail, 'manager'),
+  'check_manager/page/userMana/user_detail_com2': member(unitAccounts, 'supervisor'),
+  'manager/page/userMana/user_detail_com2': member(unitAccounts, 'manager'),
+  'check_manager/page/userMana/user_detail_free': member(workerDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_free': member(workerDetail, 'manager'),
+  'company/page/userMana/user_detail_free': member(workerDetail, 'unit'),
+  'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
+  'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
+  'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
+  'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
+  'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),

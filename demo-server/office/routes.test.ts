@@ -57,7 +57,7 @@ describe('demo back-office incomes and payments', () => {
     expect([first.rows?.length, second.rows?.length]).toEqual([20, 3])
     const without = await send('/control_app/ms/fr_zg/zf/list', { ...list, status: '7', yztype: '1' })
     expect(without.rows?.length).toBeGreaterThan(0)
-    expect((await get('/control_app/ms/fr_zg/zf/get_yzData', { sfid: '31', islr: '0' })).rows).toEqual([
+    expect((await get('/control_app/ms/fr_zg/zf/get_yzData', { sfid: '2402', islr: '0' })).rows).toEqual([
       { id: 51, name: '李明' },
       { id: 54, name: '陈静' },
     ])

@@ -10,9 +10,6 @@ import {
   type OfficeIncome,
   type OfficeWorker,
   officeCounts,
-  officeMarketers,
-  officePartners,
-  officeSalespeople,
   officeUnits,
   officeWorkers,
   type Person,
@@ -103,8 +100,6 @@ function detail(view: (income: OfficeIncome, worker: OfficeWorker) => Record<str
   )
 }
 
-const choices = (people: readonly Person[]) => staff((c) => c.json({ result: 1, rows: people }))
-
 export const office = new Hono<DemoEnv>()
   .on(
     ['GET', 'POST'],
@@ -139,10 +134,6 @@ export const office = new Hono<DemoEnv>()
     '/share/bs_app/nssetting/index',
     staff((c) => c.json({ result: 1, ...officeCounts.taxSettings })),
   )
-  .get('/control_app/ms/fr_zg/zf/get_sfData', choices(officeUnits))
-  .get('/control_app/ms/fr_zg/zf/get_hhrData', choices(officePartners))
-  .get('/control_app/ms/fr_zg/zf/get_yxyData', choices(officeMarketers))
-  .get('/control_app/ms/fr_zg/zf/get_ywyData', choices(officeSalespeople))
   .get(
     '/control_app/ms/fr_zg/zf/get_yzData',
     staff(

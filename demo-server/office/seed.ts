@@ -1,3 +1,11 @@
+import {
+  marketersPicked,
+  partnersPicked,
+  salespeoplePicked,
+  seedManagedUsers,
+  unitsPicked,
+} from '../control_app/ms/userSeed.ts'
+
 /** The back office's view of the incomes of every worker. Every value here is demo data. */
 export interface OfficeIncome {
   id: number
@@ -34,29 +42,23 @@ export interface OfficeWorker extends Person {
   unitId: number
 }
 
-export const officeUnits: readonly Person[] = [
-  { id: 31, name: '杭州云帆科技有限公司' },
-  { id: 32, name: '宁波海川贸易有限公司' },
-  { id: 33, name: '苏州青禾设计有限公司' },
-]
+const person = (choice: { id: string; name: string }): Person => ({
+  id: Number(choice.id),
+  name: choice.name,
+})
+
+/** The payers and the people of the pickers are those of user management, whose routes answer the pickers. */
+export const officeUnits: readonly Person[] = unitsPicked(seedManagedUsers()).map(person)
+const [firstUnit, secondUnit] = officeUnits
 export const officeWorkers: readonly OfficeWorker[] = [
-  { id: 51, name: '李明', tel: '13800002001', bank: '中国工商银行杭州分行', unitId: 31 },
-  { id: 52, name: '王芳', tel: '13800002002', bank: '中国建设银行宁波分行', unitId: 32 },
+  { id: 51, name: '李明', tel: '13800002001', bank: '中国工商银行杭州分行', unitId: firstUnit?.id ?? 0 },
+  { id: 52, name: '王芳', tel: '13800002002', bank: '中国建设银行宁波分行', unitId: secondUnit?.id ?? 0 },
   { id: 53, name: '赵磊', tel: '13800002003', bank: '招商银行苏州分行', unitId: 0 },
-  { id: 54, name: '陈静', tel: '13800002004', bank: '中国银行杭州分行', unitId: 31 },
+  { id: 54, name: '陈静', tel: '13800002004', bank: '中国银行杭州分行', unitId: firstUnit?.id ?? 0 },
 ]
-export const officePartners: readonly Person[] = [
-  { id: 61, name: '钱塘合伙企业' },
-  { id: 62, name: '东海咨询合伙' },
-]
-export const officeMarketers: readonly Person[] = [
-  { id: 71, name: '孙营销' },
-  { id: 72, name: '周营销' },
-]
-export const officeSalespeople: readonly Person[] = [
-  { id: 81, name: '吴业务' },
-  { id: 82, name: '郑业务' },
-]
+const officePartners = partnersPicked.map(person)
+const officeMarketers = marketersPicked.map(person)
+const officeSalespeople = salespeoplePicked.map(person)
 
 /** The paying account's balance, in cents: 1,234,567.89. */
 export const OFFICE_BALANCE_CENTS = 123456789

@@ -3,7 +3,6 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/cooperation_com',
   'page/income/newAHeader',
   'page/income/updateHeader',
   'page/register/info_com_detail_dl',

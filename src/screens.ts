@@ -45,6 +45,7 @@ const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
+const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -79,6 +80,9 @@ const familyScreens = {
   'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
+  'page/register/cooperation_com': member(companies, 'cooperation_com'),
+  'page/register/cooperation_contract_accept': member(partnerAgreement, 'cooperation_contract_accept'),
+  'page/register/cooperation_contract_com': member(partnerAgreement, 'cooperation_contract_com'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),
   'page/business_content': member(businessContent, 'worker'),
@@ -94,6 +98,7 @@ const familyScreens = {
   'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/cooperation_upLoadIdCard': member(photos, 'partnerIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
 
   ...profileScreens(),
@@ -106,6 +111,7 @@ const familyScreens = {
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
+  'page/register/free_coopera': member(freeInfo, 'free_coopera'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

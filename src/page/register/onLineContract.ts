@@ -19,7 +19,7 @@ export class OnLineContract extends Screen {
   /** The agreement as markup: the view shows it only through the sanitiser. */
   agreement = ''
   readonly gate = this.ctx.part(AgreementReadGate)
-  readonly download = this.ctx.part(DocumentDownload)
+  readonly download = this.ctx.part(DocumentDownload, 'page/register/freeInfo')
   private mode: InvoicingModeKey | undefined
 
   override async load(): Promise<void> {
@@ -43,18 +43,6 @@ export class OnLineContract extends Screen {
   async downloadDocument(): Promise<void> {
     const answer = await this.ctx.request.short(serviceAgreement, this.company())
     if (answer) this.download.start(this.ctx.serverAddress(answer.xieyi_9_urls))
-  }
-
-  /** 完成 of the done box. */
-  finish(): void {
-    this.download.done.close()
-    void this.ctx.stack.replace('page/register/freeInfo')
-  }
-
-  /** 打开: the system's viewer, and on to the form without waiting for it. */
-  openFile(): void {
-    this.download.openFile()
-    this.finish()
   }
 
   /** 拒绝, like the back key: one step back, to the screen that opened this one. */

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { PersonalRecord } from './register/records.ts'
+import { partnerAccounts } from './register/partnerSeed.ts'
 import { registrationAccounts } from './register/workerSeed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */
@@ -162,6 +163,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     userid: 1701,
   },
   ...registrationAccounts,
+  ...partnerAccounts,
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -41,6 +41,7 @@ test('a returning worker in status 11 reads the agreement again and chooses anot
 
 const auditRoads = [
   ['workerInReview', 'waitingForAudit1', true, false],
+  ['partnerInReview', 'waitingForAudit1', true, false],
   ['workerCompleting', 'waitingForAudit2', false, false],
   ['workerToConfirm', 'waitingForAudit3', false, true],
 ] as const

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
-import type { PersonalRecord } from './register/records.ts'
 import { partnerAccounts } from './register/partnerSeed.ts'
+import type { PersonalRecord } from './register/records.ts'
 import { registrationAccounts } from './register/workerSeed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */

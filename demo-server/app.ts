@@ -17,6 +17,7 @@ import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
+import { partnerRegistration } from './register/partner.ts'
 import { recovery } from './register/recovery.ts'
 import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
@@ -59,6 +60,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     agentRegistration,
     companies,
     workerRegistration,
+    partnerRegistration,
     returns,
     userMana,
     counts,

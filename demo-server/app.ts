@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
+import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
 import { floor } from './demo/floor.ts'
@@ -15,8 +16,10 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { companies } from './register/companies.ts'
+import { partnerRegistration } from './register/partner.ts'
 import { recovery } from './register/recovery.ts'
 import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
@@ -42,6 +45,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     clientQueries,
+    office,
     invoices,
     taxes,
     version,
@@ -60,7 +64,9 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     agentRegistration,
     companies,
     workerRegistration,
+    partnerRegistration,
     returns,
+    userMana,
     counts,
     info,
     password,

@@ -43,6 +43,13 @@ const companyText = () => import('./company/page/mine/companyTextFamily')
 const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const userMana = () => import('./check_manager/page/userMana/summaryFamily')
+const userList = () => import('./check_manager/page/userMana/listFamily')
+const unitDetail = () => import('./check_manager/page/userMana/unitDetailFamily')
+const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFamily')
+const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
+const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
+const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const incomeHub = () => import('./page/income/incomeHubFamily')
 const incomeList = () => import('./page/income/incomeListFamily')
@@ -55,6 +62,10 @@ const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => asy
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
+const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
+const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
+const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
+const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -89,6 +100,9 @@ const familyScreens = {
   'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
+  'page/register/cooperation_com': member(companies, 'cooperation_com'),
+  'page/register/cooperation_contract_accept': member(partnerAgreement, 'cooperation_contract_accept'),
+  'page/register/cooperation_contract_com': member(partnerAgreement, 'cooperation_contract_com'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),
   'page/business_content': member(businessContent, 'worker'),
@@ -104,6 +118,7 @@ const familyScreens = {
   'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/cooperation_upLoadIdCard': member(photos, 'partnerIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
   ...staffScreens,
 
@@ -117,6 +132,24 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetailList_a999': member(incomeList, 'older'),
   'cooperation/page/income/incomeDetail_a': member(unitIncome, 'partner'),
   'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
+
+  'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
+  'manager/page/userMana/userMana': member(userMana, 'manager'),
+  'check_manager/page/userMana/user_list': member(userList, 'supervisor'),
+  'manager/page/userMana/user_list': member(userList, 'manager'),
+  'check_manager/page/userMana/user_detail_com': member(unitDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_com': member(unitDetail, 'manager'),
+  'check_manager/page/userMana/user_detail_com2': member(unitAccounts, 'supervisor'),
+  'manager/page/userMana/user_detail_com2': member(unitAccounts, 'manager'),
+  'check_manager/page/userMana/user_detail_free': member(workerDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_free': member(workerDetail, 'manager'),
+  'company/page/userMana/user_detail_free': member(workerDetail, 'unit'),
+  'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
+  'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
+  'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
+  'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
+  'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
@@ -139,6 +172,7 @@ const familyScreens = {
   'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
   'page/income/newAHeader': member(headerForm, 'add'),
   'page/income/updateHeader': member(headerForm, 'edit'),
+  'page/register/free_coopera': member(freeInfo, 'free_coopera'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),
@@ -187,6 +221,16 @@ const familyScreens = {
   'manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
   'manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
   'manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+
+  'check_manager/page/majorMana/majorMana': member(majorMana, 'supervisor'),
+  'manager/page/majorMana/majorMana': member(majorMana, 'manager'),
+  'check_manager/page/majorMana/incomeManaList': member(officeIncomes, 'supervisor'),
+  'check_manager/page/incomeMana/incomeManaList': member(officeIncomes, 'supervisorOlder'),
+  'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
+  'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
+  'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
+  'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

@@ -9,10 +9,8 @@ export interface HomeCounts {
   invoice?: { nosend: number; send: number; waisend: number }
   /** `/control_app/yz/fptt_ht/main`: business contracts per `ContractStatus` 1 to 7. */
   contract?: readonly [number, number, number, number, number, number, number]
-  /** `/control_app/ms/fr/user/main`: users per registration status, by user type. */
-  users?: { dw: Record<number, number>; yz: Record<number, number>; hhr: Record<number, number> }
-  /** `/control_app/ms/fr_zg/zf/index` and `/share_app/ms_zg_ywy/ht/index`. */
-  review?: { incomes: Record<number, number>; contracts: Record<number, number> }
+  /** `/share_app/ms_zg_ywy/ht/index`; the income counts come from the office's incomes. */
+  review?: { contracts: Record<number, number> }
 }
 
 export const homeCounts: Readonly<Record<string, HomeCounts>> = {
@@ -38,13 +36,11 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
     income: { waisend: 1, send: 3 },
     invoice: { nosend: 2, send: 1, waisend: 1 },
   },
-  // 用户管理 1 + 2 + 1 = 4, 业务管理 3 + 2 = 5.
+  // 业务管理 23 + 2 = 25 (23 incomes wait for payment); 用户管理 counts the user-management seed.
   supervisor: {
-    users: { dw: { 1: 1, 2: 3, 8: 6 }, yz: { 7: 2, 4: 1, 8: 9 }, hhr: { 7: 1, 8: 2 } },
-    review: { incomes: { 7: 3, 9: 4 }, contracts: { 6: 2, 7: 1, 1: 1 } },
+    review: { contracts: { 6: 2, 7: 1, 1: 1 } },
   },
   manager: {
-    users: { dw: { 1: 1, 8: 6 }, yz: { 7: 2, 8: 9 }, hhr: { 7: 1, 8: 2 } },
-    review: { incomes: { 7: 3 }, contracts: { 6: 2 } },
+    review: { contracts: { 6: 2 } },
   },
 }

@@ -75,9 +75,9 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       {
         tile: '用户管理',
         steps: [
-          { endpoint: reading(userStatusCounts, (c) => c.dw_1), fields: { usertype: 2 } },
-          { endpoint: reading(userStatusCounts, (c) => c.yz_7), fields: { usertype: 1 } },
-          { endpoint: reading(userStatusCounts, (c) => c.hhr_7), fields: { usertype: 11 } },
+          { endpoint: reading(userStatusCounts, (c) => c.dw_1 ?? 0), fields: { usertype: 2 } },
+          { endpoint: reading(userStatusCounts, (c) => c.yz_7 ?? 0), fields: { usertype: 1 } },
+          { endpoint: reading(userStatusCounts, (c) => c.hhr_7 ?? 0), fields: { usertype: 11 } },
         ],
       },
       {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
+import { agreementTemplates } from './contractMana/routes.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -43,6 +44,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     invoices,
     taxes,
     version,
+    agreementTemplates,
     confirmation,
     incomes,
     signUp,

@@ -14,10 +14,8 @@ export const plannedPaths = [
   'company/page/incomeMana/incomeMana',
   'check_manager/page/userMana/userMana',
   'check_manager/page/majorMana/majorMana',
-  'check_manager/page/contractMana/contractMana',
   'manager/page/userMana/userMana',
   'manager/page/majorMana/majorMana',
-  'manager/page/contractMana/contractMana',
   'manager/page/taxDiscount/taxDiscount',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',

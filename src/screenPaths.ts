@@ -1,5 +1,8 @@
 // Written by scripts/screen-paths.mjs from the screen folders (`npm run paths`); do not edit.
 export const folderPaths = [
+  'check_manager/page/contractMana/contractMana',
+  'check_manager/page/contractMana/contractMana_detail',
+  'check_manager/page/contractMana/contractMana_list',
   'check_manager/page/invoiceMana/invoice_query_detail',
   'company/page/mine/account_info',
   'company/page/mine/address',

@@ -53,6 +53,9 @@ const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => asy
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
+const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
+  default: (await import('./check_manager/page/contractMana/templateFamilies'))[family],
+})
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -181,6 +184,13 @@ const familyScreens = {
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
   'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
+
+  'check_manager/page/contractMana/contractMana': member(templates('templateMenu'), 'supervisor'),
+  'check_manager/page/contractMana/contractMana_list': member(templates('templateList'), 'supervisor'),
+  'check_manager/page/contractMana/contractMana_detail': member(templates('templateDetail'), 'supervisor'),
+  'manager/page/contractMana/contractMana': member(templates('templateMenu'), 'manager'),
+  'manager/page/contractMana/contractMana_list': member(templates('templateList'), 'manager'),
+  'manager/page/contractMana/contractMana_detail': member(templates('templateDetail'), 'manager'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -25,6 +25,7 @@ import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
+import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -45,6 +46,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     taxes,
     version,
     agreementTemplates,
+    surchargeRates,
     confirmation,
     incomes,
     signUp,

@@ -26,7 +26,9 @@ for (const [role, folder] of [
     await expect(detail.locator('.template-title')).toHaveText('三方协议')
     await expect(detail.getByText('税款代缴')).toBeVisible()
     await expect(detail.locator('script, img')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as { __templateScript?: boolean }).__templateScript)).toBeUndefined()
+    expect(
+      await page.evaluate(() => (window as { __templateScript?: boolean }).__templateScript),
+    ).toBeUndefined()
 
     await page.goBack()
     await expect(header(list)).toHaveText('三方协议')

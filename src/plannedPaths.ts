@@ -16,7 +16,6 @@ export const plannedPaths = [
   'check_manager/page/majorMana/majorMana',
   'manager/page/userMana/userMana',
   'manager/page/majorMana/majorMana',
-  'manager/page/taxDiscount/taxDiscount',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',
   'manager/page/query/business_query',

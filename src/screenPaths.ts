@@ -11,6 +11,8 @@ export const folderPaths = [
   'company/page/mine/com_logo',
   'company/page/tabPage/mine',
   'manager/page/query/query',
+  'manager/page/taxDiscount/city',
+  'manager/page/taxDiscount/taxDiscount',
   'page/home/changePwd',
   'page/home/home',
   'page/home/message',

@@ -53,6 +53,8 @@ const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => asy
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
+const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
+const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
   default: (await import('./check_manager/page/contractMana/templateFamilies'))[family],
 })
@@ -191,6 +193,22 @@ const familyScreens = {
   'manager/page/contractMana/contractMana': member(templates('templateMenu'), 'manager'),
   'manager/page/contractMana/contractMana_list': member(templates('templateList'), 'manager'),
   'manager/page/contractMana/contractMana_detail': member(templates('templateDetail'), 'manager'),
+  'manager/page/taxDiscount/taxDiscount': member(taxMenu, 'manager'),
+  'check_manager/page/taxDiscount/taxDiscount999': member(taxMenu, 'supervisor'),
+  'manager/page/taxDiscount/added': member(rates, 'added'),
+  'manager/page/taxDiscount/city': member(rates, 'city'),
+  'manager/page/taxDiscount/edu': member(rates, 'edu'),
+  'manager/page/taxDiscount/eduSubjoin': member(rates, 'eduSubjoin'),
+  'check_manager/page/taxDiscount/added': member(rates, 'added'),
+  'check_manager/page/taxDiscount/city': member(rates, 'city'),
+  'check_manager/page/taxDiscount/edu': member(rates, 'edu'),
+  'check_manager/page/taxDiscount/eduSubjoin': member(rates, 'eduSubjoin'),
+  'check_manager/page/taxDiscount/addedBasic': member(rates, 'added'),
+  'check_manager/page/taxDiscount/income': member(rates, 'added'),
+  'check_manager/page/taxDiscount/incomeBasic': member(rates, 'added'),
+  'check_manager/page/taxDiscount/cityBasic': member(rates, 'city'),
+  'check_manager/page/taxDiscount/eduBasic': member(rates, 'edu'),
+  'check_manager/page/taxDiscount/eduSubjoinBasic': member(rates, 'eduSubjoin'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -42,9 +42,9 @@ export function signedLabel(code: unknown): string {
 }
 
 /** The rows of the template menu in their groups, each with its code. */
-export const templateMenu: ReadonlyArray<ReadonlyArray<{ code: AgreementTypeCode; label: string }>> = [
-  ([3, 5, 11, 4, 9] as const).map((code) => ({ code, label: AgreementType[code].menu })),
-  [{ code: 2, label: AgreementType[2].menu }],
+export const templateMenu: ReadonlyArray<ReadonlyArray<{ key: AgreementTypeCode; label: string }>> = [
+  ([3, 5, 11, 4, 9] as const).map((key) => ({ key, label: AgreementType[key].menu })),
+  [{ key: 2, label: AgreementType[2].menu }],
 ]
 
 /** `AgreementTemplate` as its list row: `status` 1 marks the default of its kind. */

@@ -36,7 +36,7 @@ describe.each(folders)('agreement templates under %s', (folder) => {
       .front<TemplateMenu>()
       .groups.flat()
       .find((r) => r.label === label)
-    if (row) h.front<TemplateMenu>().openKind(row.code)
+    if (row) h.front<TemplateMenu>().openKind(row.key)
     await h.settle()
     expect(h.paths()).toEqual(['home', `${folder}/contractMana_list`])
     expect(h.platform.http.next(api.page).request.fields.slice(0, 3)).toEqual([

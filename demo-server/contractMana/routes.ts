@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { text } from '../fields.ts'
 import { requireSession } from '../session.ts'
+import { pageAnswer } from '../taxDiscount/paging.ts'
 import { seedTemplates } from './seed.ts'
 
 const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
@@ -12,12 +13,12 @@ export const agreementTemplates = new Hono<DemoEnv>()
     const session = requireSession(c.get('state'), c.get('fields'))
     if (session.refusal) return c.json(session.refusal)
     const kind = templates(c).filter((t) => t.type === Number(field(c, 'type')))
-    const page = Math.max(1, Number(field(c, 'page')) || 1)
-    const size = Math.max(1, Number(field(c, 'rows')) || 20)
-    const rows = kind
-      .slice((page - 1) * size, page * size)
-      .map(({ id, addtime, status }) => ({ id, addtime, status }))
-    return c.json({ result: 1, total: kind.length, rows })
+    return c.json(
+      pageAnswer(
+        c,
+        kind.map(({ id, addtime, status }) => ({ id, addtime, status })),
+      ),
+    )
   })
   .post('/control_app/ms/xieyi_fr/showUI', (c) => {
     const session = requireSession(c.get('state'), c.get('fields'))

@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
+import { agreementTemplates } from './contractMana/routes.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
@@ -28,6 +29,7 @@ import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
+import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -49,6 +51,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     invoices,
     taxes,
     version,
+    agreementTemplates,
+    surchargeRates,
     confirmation,
     incomes,
     signUp,

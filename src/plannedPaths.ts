@@ -16,9 +16,6 @@ export const plannedPaths = [
   // The hubs that the home tiles open.
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
-  'check_manager/page/contractMana/contractMana',
-  'manager/page/contractMana/contractMana',
-  'manager/page/taxDiscount/taxDiscount',
   // The lists the business hubs open.
   'check_manager/page/majorMana/invoice_query_list',
   'check_manager/page/majorMana/taxset_list',

@@ -1,6 +1,13 @@
 // Written by scripts/screen-paths.mjs from the screen folders (`npm run paths`); do not edit.
 export const folderPaths = [
+  'check_manager/page/contractMana/contractMana',
+  'check_manager/page/contractMana/contractMana_detail',
+  'check_manager/page/contractMana/contractMana_list',
   'check_manager/page/invoiceMana/invoice_query_detail',
+  'check_manager/page/taxDiscount/taxDetail',
+  'check_manager/page/taxDiscount/taxDiscount',
+  'check_manager/page/taxDiscount/taxIncome',
+  'check_manager/page/taxDiscount/taxList',
   'company/page/mine/account_info',
   'company/page/mine/address',
   'company/page/mine/bank_account',
@@ -11,6 +18,8 @@ export const folderPaths = [
   'cooperation/page/check/check_income',
   'cooperation/page/check/check_income_list',
   'manager/page/query/query',
+  'manager/page/taxDiscount/city',
+  'manager/page/taxDiscount/taxDiscount',
   'page/home/changePwd',
   'page/home/home',
   'page/home/message',

@@ -66,6 +66,11 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
+const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
+const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
+  default: (await import('./check_manager/page/contractMana/templateFamilies'))[family],
+})
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -235,6 +240,29 @@ const familyScreens = {
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
   'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
+
+  'check_manager/page/contractMana/contractMana': member(templates('templateMenu'), 'supervisor'),
+  'check_manager/page/contractMana/contractMana_list': member(templates('templateList'), 'supervisor'),
+  'check_manager/page/contractMana/contractMana_detail': member(templates('templateDetail'), 'supervisor'),
+  'manager/page/contractMana/contractMana': member(templates('templateMenu'), 'manager'),
+  'manager/page/contractMana/contractMana_list': member(templates('templateList'), 'manager'),
+  'manager/page/contractMana/contractMana_detail': member(templates('templateDetail'), 'manager'),
+  'manager/page/taxDiscount/taxDiscount': member(taxMenu, 'manager'),
+  'check_manager/page/taxDiscount/taxDiscount999': member(taxMenu, 'supervisor'),
+  'manager/page/taxDiscount/added': member(rates, 'added'),
+  'manager/page/taxDiscount/city': member(rates, 'city'),
+  'manager/page/taxDiscount/edu': member(rates, 'edu'),
+  'manager/page/taxDiscount/eduSubjoin': member(rates, 'eduSubjoin'),
+  'check_manager/page/taxDiscount/added': member(rates, 'added'),
+  'check_manager/page/taxDiscount/city': member(rates, 'city'),
+  'check_manager/page/taxDiscount/edu': member(rates, 'edu'),
+  'check_manager/page/taxDiscount/eduSubjoin': member(rates, 'eduSubjoin'),
+  'check_manager/page/taxDiscount/addedBasic': member(rates, 'added'),
+  'check_manager/page/taxDiscount/income': member(rates, 'added'),
+  'check_manager/page/taxDiscount/incomeBasic': member(rates, 'added'),
+  'check_manager/page/taxDiscount/cityBasic': member(rates, 'city'),
+  'check_manager/page/taxDiscount/eduBasic': member(rates, 'edu'),
+  'check_manager/page/taxDiscount/eduSubjoinBasic': member(rates, 'eduSubjoin'),
 } satisfies Record<string, ScreenDef>
 
 export type FamilyPath = keyof typeof familyScreens

@@ -14,6 +14,7 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
+import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
 import { signUp } from './register/signUp.ts'
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     pictures,
     upload,
     agentRegistration,
+    unitRegistration,
     companies,
     workerRegistration,
     returns,

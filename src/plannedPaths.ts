@@ -6,7 +6,6 @@ export const plannedPaths = [
   'page/register/cooperation_com',
   'page/income/newAHeader',
   'page/income/updateHeader',
-  'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   // The hubs that the home tiles open.
   'page/invoice/invoice',

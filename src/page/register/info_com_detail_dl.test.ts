@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Screen } from '../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { openAgentForm } from './agentFormTesting'
 import type { InfoComDetailDl } from './info_com_detail_dl'
-
-class ShortForm extends Screen {}
 
 const account = '13800001411'
 const legalPhone = '13800001412'
@@ -50,14 +46,8 @@ const complete: Record<string, string> = {
   in_off: 'true',
 }
 
-async function openForm(session: Record<string, string> = {}): Promise<{ h: Harness; c: InfoComDetailDl }> {
-  const h = await startHarness({ ...screens, short: testScreen(ShortForm) }, { first: 'short' })
-  h.platform.session.set('tel', account)
-  h.platform.session.set('uid', '88')
-  for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
-  await h.nav().open('page/register/info_com_detail_dl')
-  await h.settle()
-  return { h, c: h.front<InfoComDetailDl>() }
+function openForm(session: Record<string, string> = {}) {
+  return openAgentForm<InfoComDetailDl>('page/register/info_com_detail_dl', account, session, 'open')
 }
 
 describe('提交', () => {

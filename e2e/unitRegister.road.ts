@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, screen, test } from './fixtures'
-import { editText, fillShortForm, pickIdSide, scanFromGallery } from './scanRegister'
+import { editText, expectRegistered, fillShortForm, pickIdSide, scanFromGallery } from './scanRegister'
 
 const phone = '13800001421'
 const form = 'page/register/info_com_detail_dl'

@@ -204,6 +204,24 @@ describe('a sub-screen visit', () => {
   })
 })
 
+describe('the logo', () => {
+  it.each([
+    ['a compressed gallery picture', true, /^.+zip_\d+_logo\.jpg$/, ''],
+    ['the default picture after a failed compression', false, /^$/, '图片上传出错'],
+  ])('shows %s', async (_case, compressed, address, tip) => {
+    const { h, c } = await openForm()
+    c.tapLogo()
+    const done = c.chooseLogoSource(2)
+    h.platform.gallery.choose('/gallery/logo.jpg')
+    await h.settle()
+    if (compressed) h.platform.compressor.succeed()
+    else h.platform.compressor.fail('磁盘已满')
+    await done
+    expect([c.logo.sheet.shown, c.tipText]).toEqual([false, tip])
+    expect(c.logoAddress).toMatch(address)
+  })
+})
+
 describe('the upload', () => {
   it('sends the contact’s parts and pictures and the logo when a contact and a logo are given', async () => {
     const { h, c } = await openForm(complete)

@@ -3,6 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import { demoServer } from './demo-server/vite-plugin.ts'
+import { iconFont } from './scripts/icon-font-plugin.ts'
+import { launchScreen } from './scripts/launch-screen-plugin.ts'
 import { host } from './scripts/port.mjs'
 import { screenPaths } from './scripts/screen-paths-plugin.ts'
 
@@ -11,10 +13,18 @@ if (!Number.isInteger(port) || port < 1 || port > 65535)
   throw new Error(`PORT must be a port number, not ${process.env.PORT}`)
 
 export default defineConfig({
-  plugins: [screenPaths(), vue(), Components({ resolvers: [VantResolver()], dts: false }), demoServer()],
+  plugins: [
+    screenPaths(),
+    iconFont(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    demoServer(),
+    launchScreen(),
+  ],
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },
-  build: { target: 'es2022' },
+  // The browsers the client runs in preload modules themselves.
+  build: { target: 'es2022', modulePreload: { polyfill: false } },
   define: {
     __VUE_OPTIONS_API__: 'false',
     __VUE_PROD_DEVTOOLS__: 'false',

@@ -17,10 +17,12 @@ import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
 import { recovery } from './register/recovery.ts'
+import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
 import { terms } from './register/terms.ts'
 import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
+import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -43,6 +45,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     signUp,
     terms,
     recovery,
+    serviceFee,
     reset,
     log,
     floor,
@@ -57,6 +60,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     counts,
     info,
     password,
+    staff,
   ]
   for (const routes of families) app.route('/', routes)
   app.onError((err, c) => c.text(`request refused: ${err.message}`, 400))

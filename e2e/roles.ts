@@ -20,6 +20,7 @@ function role(key: string, shell: string, tabs: string, folder: string): RoleRoa
 export const roles = {
   worker: role('workerSelf', 'index', 'page/home', 'page/home'),
   workerWithUnit: role('workerAgent', 'index', 'page/home', 'page/home'),
+  unitIncomes: role('workerWithUnit', 'index', 'page/home', 'page/home'),
   partner: role('partner', 'cooperation/page/index', 'cooperation/page/tabPage', 'cooperation/page/mine'),
   unit: role('unitSelf', 'company/page/index', 'company/page/tabPage', 'company/page/mine'),
   unitWithoutLogo: role('unitAgent', 'company/page/index', 'company/page/tabPage', 'company/page/mine'),

@@ -19,12 +19,10 @@ export const plannedPaths = [
   'check_manager/page/userMana/userMana',
   'check_manager/page/majorMana/majorMana',
   'check_manager/page/contractMana/contractMana',
-  'check_manager/page/staffMana/staffMana',
   'manager/page/userMana/userMana',
   'manager/page/majorMana/majorMana',
   'manager/page/contractMana/contractMana',
   'manager/page/taxDiscount/taxDiscount',
-  'manager/page/staffMana/staffMana',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',
   'manager/page/query/business_query',

@@ -1,6 +1,7 @@
 import type { ScreenView } from './frame/content'
 import { member } from './frame/family'
 import type { ScreenDef, ScreenTable } from './frame/stack'
+import { staffScreens } from './manager/page/staffMana/staffScreens'
 import { profileScreens } from './page/home/profileScreens'
 import type { PlannedPath } from './plannedPaths'
 import type { FolderPath } from './screenPaths'
@@ -44,6 +45,7 @@ const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFa
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
+const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
@@ -95,6 +97,7 @@ const familyScreens = {
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
+  ...staffScreens,
 
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
@@ -103,6 +106,9 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
+  'page/register/onLineContract': member(agreement, 'live'),
+  'page/register/onLineContract9999': member(agreement, 'older'),
+  'page/register/onLineContract_acceptCom': member(agreement, 'unitAgreement'),
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),

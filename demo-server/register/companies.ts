@@ -64,9 +64,18 @@ export const companies = new Hono<DemoEnv>()
     // Without a chosen company (a returning user after a fresh launch) the first secretary company's applies.
     const company = companyOf(id) ?? demoCompanies.find((row) => row.type === 0)
     const origin = new URL(c.req.url).origin
+    const attorney = `${origin}/share/demo/attorney/${company?.id}/${encodeURIComponent(attorneyFileName)}`
+    // The older sign-up read the chosen company's agreement and the secretary company's beside it.
+    const secretary = demoCompanies.find((row) => row.type === 0)
     return c.json({
       xieyi_5: serviceAgreement(company),
-      xieyi_9_urls: `${origin}/share/demo/attorney/${company?.id}/${encodeURIComponent(attorneyFileName)}`,
+      xieyi_9_urls: attorney,
+      xieyi: serviceAgreement(company),
+      moldelid: `xy-${company?.id}`,
+      xieyi_ms: serviceAgreement(secretary),
+      moldelid_ms: `xy-${secretary?.id}`,
+      xieyi_wt: attorney,
+      comname: company?.name ?? '',
     })
   })
   .get('/share/demo/attorney/:id/:name', (c) => {

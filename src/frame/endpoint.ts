@@ -18,14 +18,19 @@ export interface Endpoint<R> {
   readonly zero: ZeroResult
   /** Time-out of a guarded or blocking call, in ms. */
   readonly timeout?: number
-  /** The server answers a bare JSON list, which `decode` reads as `{ list }`. */
+  /** Sends `pass_app` and `tel_app` but no `code_app`. */
+  readonly withoutCode?: boolean
+  /**
+   * The server answers a bare JSON list, which `decode` reads as `{ list }`; an object answer still ends
+   * an authenticated session on `result` 0, and is otherwise no answer.
+   */
   readonly list: boolean
   /** Reads the answer into the endpoint's record; never throws, whatever the server sent. */
   decode(answer: Answer): R
 }
 
 export type EndpointOptions = Partial<
-  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'list'>
+  Pick<Endpoint<unknown>, 'method' | 'auth' | 'zero' | 'timeout' | 'withoutCode' | 'list'>
 >
 
 export function endpoint<R>(
@@ -39,6 +44,7 @@ export function endpoint<R>(
     auth: options.auth ?? true,
     zero: options.zero ?? 'session',
     timeout: options.timeout,
+    withoutCode: options.withoutCode,
     list: options.list ?? false,
     decode,
   }

@@ -71,11 +71,10 @@ describe('goToLogin', () => {
 
   it('waits for the platform to be ready', async () => {
     const h = await startHarness(table, { first: 'shell', ready: false })
-    expect(h.paths()).toEqual([])
     h.stack.goToLogin()
     h.stack.goToLogin()
     await h.settle()
-    expect(h.paths()).toEqual([])
+    expect(h.paths()).toEqual(['shell'])
     h.platform.ready.markReady()
     await h.settle()
     expect(h.paths()).toEqual(['page/register/login'])

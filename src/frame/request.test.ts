@@ -80,6 +80,36 @@ describe('guarded request', () => {
     expect(c.answers).toEqual([null])
   })
 
+  it.each([
+    ['a bare list, as its list', [{ id: 1 }], [{ list: [{ id: 1 }] }]],
+    ['another object as no answer', { result: 1, rows: [] }, [null]],
+  ])('hands an authenticated endpoint that answers a bare list %s', async (_name, body, answers) => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/a', list: true })
+    h.platform.http.next('/a').answer(body)
+    await h.settle()
+    expect(c.answers).toEqual(answers)
+  })
+
+  it('ends the session on an object with result 0 where the answer is a bare list', async () => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/a', list: true })
+    h.platform.http.next('/a').answer({ result: 0 })
+    await h.settle()
+    expect(h.paths()).toEqual(['page/register/login'])
+    expect(c.answers).toEqual([])
+  })
+
+  it('leaves code_app out where the endpoint sends no session code', async () => {
+    const { h, c } = await probe()
+    void c.ask({ path: '/a', fields: { id: '7' }, withoutCode: true })
+    expect(h.platform.http.next('/a').request.fields).toEqual([
+      ['id', '7'],
+      ['pass_app', 'p-form'],
+      ['tel_app', '13800000001'],
+    ])
+  })
+
   it.each([['not json'], ['[1,2]'], ['"text"'], ['null']])(
     'reports nothing for the body %s',
     async (body) => {

@@ -43,7 +43,7 @@ export function parseAnswer(text: string, list = false): Answer | null {
   try {
     const value: unknown = JSON.parse(text)
     if (Array.isArray(value)) return list ? { list: value } : null
-    return typeof value === 'object' && value !== null && !list ? (value as Answer) : null
+    return typeof value === 'object' && value !== null ? (value as Answer) : null
   } catch {
     return null
   }
@@ -105,7 +105,8 @@ export class Requests {
     const fields = encodeFields(fieldValues)
     if (endpoint.auth) {
       const triple = readTriple(ctx.credentials)
-      fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app], ['code_app', triple.code_app])
+      fields.push(['pass_app', triple.pass_app], ['tel_app', triple.tel_app])
+      if (!endpoint.withoutCode) fields.push(['code_app', triple.code_app])
     }
     const reports = form !== 'short' && !options.quiet
     const releaseMask = reports && options.mask !== false ? this.mask.hold() : null
@@ -147,6 +148,8 @@ export class Requests {
       ctx.goToLogin()
       return never()
     }
+    // A list endpoint reads nothing but its list.
+    if (endpoint.list && !Array.isArray(answer.list)) return null
     return endpoint.decode(answer)
   }
 }

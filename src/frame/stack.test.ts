@@ -56,6 +56,29 @@ const nav = (h: Harness) => h.nav()
 const history = (h: Harness) => h.stack.top()?.history
 
 describe('screen stack', () => {
+  it('shows the launch screen before the platform is ready and loads it once it is', async () => {
+    const h = await startHarness(table, { first: 'a', ready: false })
+    const first = h.front<Step>()
+    await h.platform.timers.advance(3000)
+    expect([h.paths(), first.ticks]).toEqual([['a'], 0])
+    h.platform.ready.markReady()
+    await h.settle()
+    await h.platform.timers.advance(3000)
+    expect(first.ticks).toBe(3)
+  })
+
+  it('loads no screen before the platform is ready, and never one replaced meanwhile', async () => {
+    const h = await startHarness(table, { first: 'a', ready: false })
+    const first = h.front<Step>()
+    await nav(h).replace('b')
+    await h.platform.timers.advance(2000)
+    expect([h.paths(), h.front<Step>().ticks]).toEqual([['b'], 0])
+    h.platform.ready.markReady()
+    await h.settle()
+    await h.platform.timers.advance(2000)
+    expect([first.ticks, h.front<Step>().ticks]).toEqual([0, 2])
+  })
+
   it('replaces within an entry and goes back n steps to a fresh content', async () => {
     const h = await startHarness(table, { first: 'a' })
     const first = h.front<Step>()

@@ -59,12 +59,13 @@ export class Stack {
     this.mask = new MaskCounter(platform.widgets)
   }
 
-  /** Opens the launch screen once the platform is ready. */
-  start(path: ScreenPath = LOGIN_PATH): void {
-    this.platform.ready.whenReady(() => {
-      void this.run(async () => {
-        await this.openEntry(path)
-      })
+  /**
+   * Puts the launch screen on the stack at once, so that it is drawn before the platform is ready; its
+   * load runs once the platform is. Settles when the screen is on the stack.
+   */
+  start(path: ScreenPath = LOGIN_PATH): Promise<void> {
+    return this.run(async () => {
+      await this.openEntry(path)
     })
   }
 
@@ -242,10 +243,13 @@ export class Stack {
     dispose(entry.content)
   }
 
+  /** Loads a content once the platform is ready (the launch screen is drawn before it is). */
   private begin(content: Content): void {
-    void Promise.resolve()
-      .then(() => content.controller.load())
-      .catch((error: unknown) => this.platform.runtime.fault(`${content.path}: ${String(error)}`))
+    content.ctx.whenReady(() => {
+      void Promise.resolve()
+        .then(() => content.controller.load())
+        .catch((error: unknown) => this.platform.runtime.fault(`${content.path}: ${String(error)}`))
+    })
   }
 
   private createSub(parent: Content, path: string): Promise<Content | null> {

@@ -10,9 +10,13 @@ export function textRecord<const K extends string>(answer: Answer, names: readon
 
 /** The `rows` of a list answer, each read by `row`; anything but an array of objects reads as no rows. */
 export function rowsOf<R>(answer: Answer, row: (item: Answer) => R): R[] {
-  const rows = answer.rows
-  if (!Array.isArray(rows)) return []
-  return rows.filter((item): item is Answer => typeof item === 'object' && item !== null).map(row)
+  return itemsOf(answer.rows, row)
+}
+
+/** The objects of an answer's list, each read by `row`; anything but an array reads as none. */
+export function itemsOf<R>(items: unknown, row: (item: Answer) => R): R[] {
+  if (!Array.isArray(items)) return []
+  return items.filter((item): item is Answer => typeof item === 'object' && item !== null).map(row)
 }
 
 /** A page of a list: its rows, in the order of the answer. */

@@ -1,6 +1,8 @@
 import { type Answer, endpoint } from '../frame/endpoint'
+import { decodeOutcome } from '../frame/outcome'
 import type { ScreenPath } from '../frame/paths'
 import { isCode, numberOf, textOf } from '../frame/values'
+import { textRecord } from './decode'
 
 /** How a self-registering worker's invoices are made out: local key `type`. */
 export type InvoicingModeKey = 'unit' | 'secretary'
@@ -51,21 +53,39 @@ function decodeCompanies(answer: Answer): CompanyChoice[] {
 /** The accepting units (`type` 1, searched by `name`) or the secretary companies (`type` 0). */
 export const companyList = endpoint('/user_app/yz/comlist', decodeCompanies, { auth: false })
 
-/** The service agreement with the chosen company and the address of its power of attorney. */
-export interface ServiceAgreement {
-  /** Markup: shown only through the sanitiser. */
-  xieyi_5: string
-  xieyi_9_urls: string
-}
+const agreementFields = [
+  'xieyi_5',
+  'xieyi_9_urls',
+  // The older sign-up's reading of the same answer.
+  'xieyi',
+  'moldelid',
+  'xieyi_ms',
+  'moldelid_ms',
+  'xieyi_wt',
+] as const
+
+/**
+ * The service agreement with the chosen company and the address of its power of attorney; every
+ * agreement field is markup, shown only through the sanitiser.
+ */
+export type ServiceAgreement = Record<(typeof agreementFields)[number], string>
+export type AgreementField = 'xieyi_5' | 'xieyi' | 'xieyi_ms'
 
 export const serviceAgreement = endpoint(
   '/user_app/yz/showXY',
-  (answer): ServiceAgreement => ({
-    xieyi_5: textOf(answer.xieyi_5),
-    xieyi_9_urls: textOf(answer.xieyi_9_urls),
-  }),
+  (answer): ServiceAgreement => textRecord(answer, agreementFields),
   { auth: false },
 )
+
+/** The agreement whose refused service fee the worker changes, with the ratio and why it was refused. */
+export const serviceFeeAgreement = endpoint(
+  '/user_app/yz/bili_editUI',
+  (answer) => textRecord(answer, ['xyId', 'bili', 'descripts', 'reason'] as const),
+  { method: 'GET' },
+)
+
+/** The new fee ratio (`xyId`, `fpbili`); `result` 1 accepted it. */
+export const changeServiceFee = endpoint('/user_app/yz/bili_edit', decodeOutcome)
 
 /** The registration status of the logged-in account, as the audit-status screen refreshes it. */
 export const registrationStatus = endpoint('/user_app/getStatus', (answer) => ({

@@ -107,6 +107,20 @@ describe('remembered account', () => {
     expect([login(h).account, login(h).password, login(h).remember]).toEqual(['zhangsan', '', true])
   })
 
+  it.each([
+    [{}, ['zhangsan', 'demo1234', true]],
+    [{ account: '13900000002' }, ['13900000002', '', false]],
+    [{ password: 'typed' }, ['', 'typed', false]],
+  ])('typed %j before the screen loaded, shows %j', async (typed, shown) => {
+    const h = await startHarness(table, { ready: false })
+    h.platform.local.set('keyName', 'zhangsan')
+    await h.platform.credentials.set('lasting', 'keyPasszhangsan', 'demo1234')
+    Object.assign(login(h), typed)
+    h.platform.ready.markReady()
+    await h.settle()
+    expect([login(h).account, login(h).password, login(h).remember]).toEqual(shown)
+  })
+
   it('is gone after a reset', async () => {
     const h = await launch()
     login(h).remember = true

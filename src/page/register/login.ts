@@ -48,7 +48,8 @@ export class Login extends Screen<LoginRow | undefined> {
     if (this.signUp.restore()) this.tab = 'register'
     void this.update.check()
     const name = this.ctx.local.get('keyName')
-    if (name !== null) {
+    // The form takes input before the platform is ready and the screen loads: what was typed stays.
+    if (name !== null && this.account === '' && this.password === '') {
       this.account = name
       this.password = this.ctx.credentials.get('lasting', rememberedPasswordKey(name)) ?? ''
       this.remember = true

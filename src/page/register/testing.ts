@@ -1,6 +1,7 @@
 import { Screen } from '../../frame/screen'
 import type { ScreenTable } from '../../frame/stack'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
+import { agreementRows } from './agreementScreen'
 import { Audit } from './audit'
 import { CompanyList, companyListRows } from './companyList'
 import { FreeInfo, freeInfoRows } from './freeInfo'
@@ -20,7 +21,10 @@ export const registrationTable: ScreenTable = {
   'page/register/selectCompany': testScreen(SelectCompany),
   'page/register/acceptCom': testScreen(CompanyList, companyListRows.acceptCom),
   'page/register/businessCom': testScreen(CompanyList, companyListRows.businessCom),
-  'page/register/onLineContract': testScreen(OnLineContract),
+  'page/register/onLineContract': testScreen(OnLineContract, agreementRows.live),
+  'page/register/onLineContract9999': testScreen(OnLineContract, agreementRows.older),
+  'page/register/onLineContract_acceptCom': testScreen(OnLineContract, agreementRows.unitAgreement),
+  'page/register/upLoadContract': testScreen(Planned),
   'page/register/audit': testScreen(Audit),
   'page/register/chooseIdentity': testScreen(Planned),
   'page/register/freeInfo_confirm': testScreen(Planned),

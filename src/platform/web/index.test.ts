@@ -9,15 +9,25 @@ vi.mock('vant/es/dialog/style', () => ({}))
 
 const ready = (platform: Platform) => new Promise<void>((resolve) => platform.ready.whenReady(resolve))
 
+it('opens its credential store only when told to', async () => {
+  const platform = createWebPlatform()
+  await new Promise((resolve) => setTimeout(resolve, 20))
+  expect(platform.ready.isReady()).toBe(false)
+  platform.open()
+  await ready(platform)
+})
+
 it('is ready once the stored credentials are read, and the next launch finds only what lasts', async () => {
   vi.stubGlobal('isSecureContext', true)
   const first = createWebPlatform()
+  first.open()
   await ready(first)
   first.local.set('userType', '1')
   first.session.set('ishave_dw', '1')
   await first.credentials.set('lasting', 'tel_app', '13800000001')
 
   const next = createWebPlatform()
+  next.open()
   expect(next.ready.isReady()).toBe(false)
   await ready(next)
   expect(next.credentials.get('lasting', 'tel_app')).toBe('13800000001')

@@ -2,18 +2,13 @@ import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
-import { WebCompressor } from './compressor'
 import { WebCredentialStore } from './credentialStore'
-import { DownloadFolder, WebDownloader, WebSystemHandOver } from './downloads'
-import { HeldFiles } from './heldFiles'
 import { WebHttp } from './http'
+import { laterDownloads } from './laterDownloads'
+import { laterPictures } from './laterPictures'
 import { LocalStore } from './localStore'
-import { WebCamera, WebFiles, WebGallery } from './pickers'
-import { WebPictureSaver } from './pictureSaver'
 import { WebRuntime } from './runtime'
-import { WebScanner } from './scanner'
 import { webTimers } from './timers'
-import { WebUploader } from './uploader'
 import { WebWidgets } from './widgets'
 
 function localStorageOrNull(): Storage | null {
@@ -32,18 +27,25 @@ function domReady(): Promise<void> {
   )
 }
 
-/** The browser platform; it is ready once the credential store has read its record and the DOM is parsed. */
-export function createWebPlatform(): Platform {
-  // Opening the credential record is the longest step of a launch: it starts first.
+/** The browser platform, which opens its credential store when told to. */
+export interface WebPlatform extends Platform {
+  /**
+   * Starts reading the credential record, and loading the widget kit; the platform is ready once the
+   * record is read and the DOM is parsed.
+   */
+  open(): void
+}
+
+export function createWebPlatform(): WebPlatform {
   const credentials = new WebCredentialStore()
   const ready = new Ready()
-  void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
-  const downloads = new DownloadFolder()
-  const system = new WebSystemHandOver(downloads)
-  const held = new HeldFiles()
   return {
+    open: () => {
+      void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+      widgets.prepare()
+    },
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),
     credentials,
@@ -53,15 +55,7 @@ export function createWebPlatform(): Platform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
-    downloader: new WebDownloader(downloads),
-    fileOpener: system,
-    installer: system,
-    camera: new WebCamera(held),
-    gallery: new WebGallery(held),
-    files: new WebFiles(held),
-    compressor: new WebCompressor(held),
-    uploader: new WebUploader(held),
-    pictureSaver: new WebPictureSaver(),
-    scanner: new WebScanner((address) => held.get(address)?.blob ?? null),
+    ...laterDownloads(),
+    ...laterPictures(),
   }
 }

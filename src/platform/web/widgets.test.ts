@@ -45,6 +45,16 @@ describe('WebWidgets', () => {
     expect(texts('.van-toast--text')).toEqual(['第二条'])
   })
 
+  it('holds the back key from showMask on, and never shows a mask hidden before the kit arrived', async () => {
+    widgets.showMask()
+    expect(widgets.holdsBack()).toBe(true)
+    widgets.hideMask()
+    widgets.toast('之后')
+    await vi.waitFor(() => expect(texts('.van-toast--text')).toEqual(['之后']))
+    expect(shown('.van-toast--loading')).toEqual([])
+    expect(widgets.holdsBack()).toBe(false)
+  })
+
   it.each([
     [undefined, 4000],
     [1500, 1500],

@@ -1,14 +1,5 @@
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import {
-  allowMultipleToast,
-  closeDialog,
-  showConfirmDialog,
-  showDialog,
-  showLoadingToast,
-  showToast,
-} from 'vant'
 import type { AlertOptions, ConfirmOptions, Widgets } from '../ports'
+import { loadOnce } from './loadOnce'
 
 interface Alert {
   show: () => Promise<unknown>
@@ -16,46 +7,61 @@ interface Alert {
   close: (ok: boolean) => void
 }
 
-type ToastHandle = ReturnType<typeof showToast>
+type Kit = typeof import('./widgetKit')
+type ToastHandle = ReturnType<Kit['showToast']>
+
+const kit = loadOnce((): Promise<Kit> => import('./widgetKit'))
+const ignore = () => {}
 
 /**
  * Vant's function widgets. Toasts and the mask are separate toasts, so a toast never replaces the mask;
- * a new toast replaces the previous toast. Vant shows one dialog at a time, so alerts wait in turn.
+ * a new toast replaces the previous toast. Vant shows one dialog at a time, so alerts wait in turn. The
+ * kit loads at its first use, or earlier through `prepare`; calls wait for it in their order.
  */
 export class WebWidgets implements Widgets {
+  private masked = false
   private mask: ToastHandle | null = null
   private lastToast: ToastHandle | null = null
   private readonly alerts: Alert[] = []
 
-  constructor() {
-    allowMultipleToast()
+  /** Loads the kit ahead of its first use. */
+  prepare(): void {
+    kit().catch(ignore)
   }
 
   toast(text: string, ms = 4000): void {
-    this.lastToast?.close()
-    this.lastToast = showToast({ message: text, duration: ms })
+    kit()
+      .then(({ showToast }) => {
+        this.lastToast?.close()
+        this.lastToast = showToast({ message: text, duration: ms })
+      })
+      .catch(ignore)
   }
 
   alert(text: string, options: AlertOptions = {}): Promise<void> {
     const show = () =>
-      showDialog({
-        title: options.title,
-        message: text,
-        confirmButtonText: options.button ?? '确定',
-        closeOnPopstate: false,
-      })
+      kit().then(({ showDialog }) =>
+        showDialog({
+          title: options.title,
+          message: text,
+          confirmButtonText: options.button ?? '确定',
+          closeOnPopstate: false,
+        }),
+      )
     return this.enqueue(show).then(() => undefined)
   }
 
   confirm(text: string, options: ConfirmOptions = {}): Promise<boolean> {
     const show = () =>
-      showConfirmDialog({
-        title: options.title,
-        message: text,
-        confirmButtonText: options.confirm ?? '确定',
-        cancelButtonText: options.cancel ?? '取消',
-        closeOnPopstate: false,
-      })
+      kit().then(({ showConfirmDialog }) =>
+        showConfirmDialog({
+          title: options.title,
+          message: text,
+          confirmButtonText: options.confirm ?? '确定',
+          cancelButtonText: options.cancel ?? '取消',
+          closeOnPopstate: false,
+        }),
+      )
     return this.enqueue(show)
   }
 
@@ -67,30 +73,39 @@ export class WebWidgets implements Widgets {
   }
 
   showMask(): void {
-    if (this.mask) return
+    if (this.masked) return
+    this.masked = true
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-    this.mask = showLoadingToast({
-      forbidClick: true,
-      duration: 0,
-      overlay: true,
-      overlayStyle: { background: 'rgba(255, 255, 255, 0.3)' },
-    })
+    kit()
+      .then(({ showLoadingToast }) => {
+        if (!this.masked || this.mask) return
+        this.mask = showLoadingToast({
+          forbidClick: true,
+          duration: 0,
+          overlay: true,
+          overlayStyle: { background: 'rgba(255, 255, 255, 0.3)' },
+        })
+      })
+      .catch(ignore)
   }
 
   hideMask(): void {
+    this.masked = false
     this.mask?.close()
     this.mask = null
   }
 
   closeTop(): boolean {
     if (this.alerts.length === 0) return false
-    closeDialog()
+    kit()
+      .then(({ closeDialog }) => closeDialog())
+      .catch(ignore)
     this.endAlert(false)
     return true
   }
 
   holdsBack(): boolean {
-    return this.mask !== null
+    return this.masked
   }
 
   strayOverlay(): boolean {

@@ -61,6 +61,15 @@ describe('business contract detail of the worker', () => {
     expect(h.platform.session.get('detailId')).toBe('41')
   })
 
+  it('a failed 通过 reports nothing and stays', async () => {
+    const { h, c } = await openDetail('2')
+    await answer(h, api.contractPictures, { imgs: [] })
+    void c.passContract()
+    h.platform.http.next(api.passContracts).fail()
+    await h.settle()
+    expect([h.platform.widgets.alerts, c.tipText, h.paths().at(-1)]).toEqual([[], '', paths.contract])
+  })
+
   it('a refused 通过 shows its message and stays', async () => {
     const { h, c } = await openDetail('2')
     await answer(h, api.contractPictures, { imgs: [] })

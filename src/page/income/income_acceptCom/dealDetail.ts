@@ -1,4 +1,4 @@
-import { isDone, refusalText } from '../../../frame/outcome'
+import { isDone, type Outcome, refusalText } from '../../../frame/outcome'
 import { Screen } from '../../../frame/screen'
 import { contractActing, passContracts, workerContractPictures } from '../../../records/contract'
 
@@ -38,17 +38,23 @@ export class DealDetail extends Screen {
     void this.ctx.stack.replace('page/business_content')
   }
 
-  /** 通过: done only on `result` 1; then back to the list, keeping `detailId` until the next tap. */
+  /**
+   * 通过: holds the screen until answered, silent on failure; done only on `result` 1, then back to
+   * the list, keeping `detailId` until the next tap.
+   */
   async passContract(): Promise<void> {
-    await this.ctx.request.blocking(passContracts, { id: this.contractId() }, async (outcome) => {
-      if (!outcome) return
-      if (!isDone(outcome)) {
-        this.errorTips(refusalText(outcome))
-        return
-      }
-      await this.ctx.widgets.alert('通过成功! !', { title: '提示', button: '关闭' })
-      await this.ctx.stack.back(1)
-    })
+    const fields = { id: this.contractId() }
+    await this.ctx.request.blocking(passContracts, fields, this.passed, { quiet: true })
+  }
+
+  private async passed(outcome: Outcome | null): Promise<void> {
+    if (!outcome) return
+    if (!isDone(outcome)) {
+      this.errorTips(refusalText(outcome))
+      return
+    }
+    await this.ctx.widgets.alert('通过成功! !', { title: '提示', button: '关闭' })
+    await this.ctx.stack.back(1)
   }
 
   backActive(): boolean {

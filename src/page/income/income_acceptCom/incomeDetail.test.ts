@@ -112,7 +112,7 @@ describe('unit-entered income detail', () => {
     expect(c.contractContent).toEqual({ pictures: [] })
     await answer(h, api.income, body)
     c.openContract()
-    expect(c.contractContent).toEqual(content)
+    expect([c.contract.shown, c.contract.content]).toEqual([true, content])
   })
 
   it('the back key closes the overlay only; 退回 afterwards still returns this income', async () => {

@@ -1,9 +1,9 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import { isDone, refusalText } from '../../../frame/outcome'
-import { Overlay } from '../../../frame/overlay'
 import { Screen } from '../../../frame/screen'
 import { SuccessMark } from '../../../frame/successMark/successMark'
 import { isCode } from '../../../frame/values'
+import { type AgreementContent, AgreementDialog } from '../../../patterns/agreementDialog'
 import { confirmIncomes, IncomeStatus } from '../../../records/income'
 
 /** A detail's record: each field as text, and the related contract (markup or picture addresses). */
@@ -41,16 +41,14 @@ export interface IncomeDetailRow {
   readonly leaveKeys: readonly string[]
 }
 
-/** What the contract overlay shows. */
-export type ContractContent = { readonly markup: string } | { readonly pictures: readonly string[] }
-
 /** `page/income/income_acceptCom/incomeDetail_a`: one income the worker's unit entered, confirmed or returned by him. */
 export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   record: IncomeView = {}
   /** 退回 and 确认 while the income waits for the worker. */
   waiting = false
   reasonShown = false
-  readonly contract = this.ctx.part(Overlay)
+  /** The related contract over the screen. */
+  readonly contract = this.ctx.part(AgreementDialog)
   readonly mark = this.ctx.part(SuccessMark)
   private confirming = false
 
@@ -88,14 +86,14 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   }
 
   /** The overlay's content: the markup at `xy_type` 2, else one picture per address. */
-  get contractContent(): ContractContent {
+  get contractContent(): AgreementContent {
     const imgs = this.record.imgs
     if (isCode(this.record.xy_type, 2)) return { markup: typeof imgs === 'string' ? imgs : '' }
     return { pictures: Array.isArray(imgs) ? imgs.map((url) => this.ctx.serverAddress(url)) : [] }
   }
 
   openContract(): void {
-    this.contract.open()
+    this.contract.show(this.contractContent)
   }
 
   /** 确认: done only on `result` 1; a refusal shows its word and the screen stays. */
@@ -126,10 +124,7 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
 
   /** The back arrow and key close the overlay first; otherwise leaving removes the record's keys. */
   backActive(): boolean {
-    if (this.contract.shown) {
-      this.contract.close()
-      return false
-    }
+    if (!this.contract.backActive()) return false
     for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
     return true
   }

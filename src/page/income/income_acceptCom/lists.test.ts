@@ -62,7 +62,8 @@ describe('unit-entered incomes of a worker with a unit', () => {
     void c.batch.act(footerAction(c.batch))
     expect(h.platform.http.next(api.confirmIncomes).field('ids')).toBe('7,9,10')
     await answer(h, api.confirmIncomes, {})
-    expect(h.platform.widgets.openAlerts[0]?.text).toBe('确认成功!~')
+    const alert = h.platform.widgets.openAlerts[0]
+    expect([alert?.text, alert?.title, alert?.buttons]).toEqual(['确认成功!~', '提示', ['关闭']])
     h.platform.widgets.openAlerts[0]?.close()
     await h.settle()
     expect(c.batch.selecting).toBe(false)

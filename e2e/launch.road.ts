@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test'
+import { demoAccount } from '../demo-server/seed'
+import { expect, screen, test } from './fixtures'
+import { loginForm, submitLogin } from './login'
+
+/**
+ * Opens the client with its script held back: the page shows the served login form, and the client
+ * takes it over only once `release` is called. Console errors (a hydration mismatch among them) are
+ * collected.
+ */
+async function launchHeldBack(page: Page) {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(String(error)))
+  let release = () => {}
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await released
+    await route.continue()
+  })
+  await page.goto('/', { waitUntil: 'commit' })
+  const form = loginForm(page)
+  await expect(form.account).toBeEditable()
+  const takenOver = async () => {
+    release()
+    await expect
+      .poll(() => page.evaluate(() => '__vue_app__' in (document.getElementById('app') ?? {})))
+      .toBe(true)
+  }
+  return { form, errors, takenOver }
+}
+
+const account = demoAccount('workerSelf')
+
+test.describe('the served login form', () => {
+  test('keeps what was typed before the client took it over, and logs in with it', async ({ page }) => {
+    const { form, errors, takenOver } = await launchHeldBack(page)
+    await expect(form.account).toBeFocused()
+    await page.keyboard.type(account.tel)
+    await form.password.tap()
+    await page.keyboard.type(account.password.slice(0, 4))
+
+    await takenOver()
+    await page.keyboard.type(account.password.slice(4))
+    await expect(form.account).toHaveValue(account.tel)
+    await expect(form.password).toHaveValue(account.password)
+    await expect(form.password).toBeFocused()
+
+    await form.submit.tap()
+    await expect(screen(page, 'index')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('is refilled with the remembered account once the client has taken it over', async ({ page }) => {
+    const first = await launchHeldBack(page)
+    await first.takenOver()
+    await submitLogin(page, account.tel, account.password, { remember: true })
+    await expect(screen(page, 'index')).toBeVisible()
+
+    await page.unrouteAll()
+    const { form, errors, takenOver } = await launchHeldBack(page)
+    await expect(form.account).toHaveValue('')
+    await takenOver()
+    await expect(form.account).toHaveValue(account.tel)
+    await expect(form.password).toHaveValue(account.password)
+    await expect(form.remember).toBeChecked()
+
+    await form.submit.tap()
+    await expect(screen(page, 'index')).toBeVisible()
+    expect([...first.errors, ...errors]).toEqual([])
+  })
+})

@@ -1,0 +1,11 @@
+import { defineFamily } from '../../../frame/family'
+import NewStaff from './NewStaff.vue'
+import type { NewStaffRow } from './newAStaff'
+import type { StaffRole } from './staffScreen'
+
+const rows: Record<StaffRole, NewStaffRow> = {
+  supervisor: { photos: 'check_manager/page/staffMana/uploadIdCard', confirm: false },
+  manager: { photos: 'manager/page/staffMana/uploadIdCard', confirm: true },
+}
+
+export default defineFamily(NewStaff, rows)

@@ -1,0 +1,19 @@
+import { defineFamily } from '../../../frame/family'
+import StaffSummary from './StaffSummary.vue'
+import type { StaffSummaryRow } from './staffMana'
+import type { StaffRole } from './staffScreen'
+
+const rows: Record<StaffRole, StaffSummaryRow> = {
+  supervisor: {
+    lists: {
+      inUse: 'check_manager/page/staffMana/beingUse',
+      stopped: 'check_manager/page/staffMana/stopUsing',
+    },
+  },
+  manager: {
+    lists: { inUse: 'manager/page/staffMana/beingUse', stopped: 'manager/page/staffMana/stopUsing' },
+    add: 'manager/page/staffMana/newAStaff',
+  },
+}
+
+export default defineFamily(StaffSummary, rows)

@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { confirmation } from './confirmation/confirmation.ts'
+import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -11,6 +12,7 @@ import { fieldsMiddleware } from './fields.ts'
 import { counts } from './home/counts.ts'
 import { incomes } from './income/routes.ts'
 import { unitIncomes } from './income_acceptCom/routes.ts'
+import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
@@ -24,6 +26,7 @@ import { workerRegistration } from './register/worker.ts'
 import { returns } from './returns/returns.ts'
 import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
+import { taxes } from './taxes/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -39,6 +42,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    invoices,
+    taxes,
     version,
     confirmation,
     incomes,
@@ -57,6 +62,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     returns,
+    userMana,
     counts,
     info,
     password,

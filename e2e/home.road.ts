@@ -43,7 +43,8 @@ const homes: HomeRoad[] = [
   {
     road: roles.supervisor,
     tiles: [
-      ['用户管理', '4'],
+      // 2 units, 23 workers and 3 partners wait for review in the user-management seed.
+      ['用户管理', '28'],
       ['业务管理', '5'],
       ['协议模板', null],
       ['公司管理', null],

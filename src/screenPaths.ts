@@ -20,6 +20,10 @@ export const folderPaths = [
   'page/income/income_acceptCom/dealList_a',
   'page/income/income_acceptCom/incomeDetailList_a',
   'page/income/income_acceptCom/income_a',
+  'page/income/newAHeader',
+  'page/invoice/invoice',
+  'page/invoice/invoiceDetail',
+  'page/invoice/invoiceDetailList',
   'page/register/audit',
   'page/register/businessInfo_confirm',
   'page/register/chooseIdentity',
@@ -41,6 +45,9 @@ export const folderPaths = [
   'page/register/tvkClause',
   'page/register/twoContractImg_confirm',
   'page/register/twoContract_confirm',
+  'page/taxes/tax_detail',
+  'page/taxes/tax_list',
+  'page/taxes/taxes',
   'page/textPage',
 ] as const
 

@@ -43,10 +43,23 @@ const companyText = () => import('./company/page/mine/companyTextFamily')
 const companyPictures = () => import('./company/page/mine/companyPicturesFamily')
 const queryDetail = () => import('./check_manager/page/invoiceMana/queryDetailFamily')
 const qrCodes = () => import('./cooperation/page/mine/qrCodeFamily')
+const userMana = () => import('./check_manager/page/userMana/summaryFamily')
+const userList = () => import('./check_manager/page/userMana/listFamily')
+const unitDetail = () => import('./check_manager/page/userMana/unitDetailFamily')
+const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFamily')
+const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
+const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
+const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
+const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => async () => ({
+  default: (await import('./page/invoice/invoiceFamilies'))[family],
+})
+const taxes = () => import('./page/taxes/taxesFamily')
+const taxDetail = () => import('./page/taxes/taxDetailFamily')
+const headerForm = () => import('./page/income/headerFormFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -102,6 +115,24 @@ const familyScreens = {
   ...profileScreens(),
   'cooperation/page/mine/qrcode_app': member(qrCodes, 'app'),
   'cooperation/page/mine/qrcode_wx': member(qrCodes, 'wx'),
+
+  'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
+  'manager/page/userMana/userMana': member(userMana, 'manager'),
+  'check_manager/page/userMana/user_list': member(userList, 'supervisor'),
+  'manager/page/userMana/user_list': member(userList, 'manager'),
+  'check_manager/page/userMana/user_detail_com': member(unitDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_com': member(unitDetail, 'manager'),
+  'check_manager/page/userMana/user_detail_com2': member(unitAccounts, 'supervisor'),
+  'manager/page/userMana/user_detail_com2': member(unitAccounts, 'manager'),
+  'check_manager/page/userMana/user_detail_free': member(workerDetail, 'supervisor'),
+  'manager/page/userMana/user_detail_free': member(workerDetail, 'manager'),
+  'company/page/userMana/user_detail_free': member(workerDetail, 'unit'),
+  'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
+  'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
+  'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
+  'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
+  'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
@@ -112,6 +143,17 @@ const familyScreens = {
   'page/register/login9999': member(login, 'login9999'),
   'page/register/freeInfo': member(freeInfo, 'freeInfo'),
   'page/register/freeInfo999999': member(freeInfo, 'freeInfo999999'),
+  'page/invoice/invoice': member(invoices('invoiceHub'), 'worker'),
+  'page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'worker'),
+  'page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'worker'),
+  'cooperation/page/invoice/invoice': member(invoices('invoiceHub'), 'partner'),
+  'cooperation/page/invoice/invoiceDetailList': member(invoices('invoiceList'), 'partner'),
+  'cooperation/page/invoice/invoiceDetail': member(invoices('invoiceDetail'), 'partner'),
+  'page/taxes/taxes': member(taxes, 'worker'),
+  'page/taxes/tax_detail': member(taxDetail, 'live'),
+  'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
+  'page/income/newAHeader': member(headerForm, 'add'),
+  'page/income/updateHeader': member(headerForm, 'edit'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

@@ -1,6 +1,5 @@
 import { type Context, Hono } from 'hono'
 import type { DemoEnv } from '../env.ts'
-import { requireFields, text } from '../fields.ts'
 import type { DemoAccount } from '../seed.ts'
 import { requireSession } from '../session.ts'
 import { type HomeCounts, homeCounts } from './seed.ts'
@@ -20,8 +19,6 @@ function counted(answer: (counts: HomeCounts, account: DemoAccount, c: Context<D
 function byCode(prefix: string, counts: Record<number, number> = {}): Answer {
   return Object.fromEntries(Object.entries(counts).map(([code, n]) => [`${prefix}${code}`, n]))
 }
-
-const userPrefixes: Readonly<Record<string, 'dw' | 'yz' | 'hhr'>> = { '2': 'dw', '1': 'yz', '11': 'hhr' }
 
 const incomeCounts = counted(({ income }, account) => ({
   ishave_dw: account.ishave_dw,
@@ -45,13 +42,6 @@ export const counts = new Hono<DemoEnv>()
     '/control_app/yz/fptt_ht/main',
     counted(({ contract }) => Object.fromEntries((contract ?? []).map((n, i) => [`uu${i + 1}`, n]))),
   )
-  .post('/control_app/ms/fr/user/main', (c) => {
-    const refused = requireFields(c, ['usertype'])
-    if (refused) return refused
-    const prefix = userPrefixes[text(c.get('fields'), 'usertype') ?? '']
-    if (!prefix) return c.text('usertype must be 1, 2 or 11', 400)
-    return counted(({ users }) => byCode(`${prefix}_`, users?.[prefix]))(c)
-  })
   .on(['GET', 'POST'], '/control_app/ms/fr_zg/zf/index', reviewCounts)
   .get(
     '/share_app/ms_zg_ywy/ht/index',

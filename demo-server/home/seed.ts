@@ -9,8 +9,6 @@ export interface HomeCounts {
   invoice?: { nosend: number; send: number; waisend: number }
   /** `/control_app/yz/fptt_ht/main`: business contracts per `ContractStatus` 1 to 7. */
   contract?: readonly [number, number, number, number, number, number, number]
-  /** `/control_app/ms/fr/user/main`: users per registration status, by user type. */
-  users?: { dw: Record<number, number>; yz: Record<number, number>; hhr: Record<number, number> }
   /** `/control_app/ms/fr_zg/zf/index` and `/share_app/ms_zg_ywy/ht/index`. */
   review?: { incomes: Record<number, number>; contracts: Record<number, number> }
 }
@@ -19,13 +17,13 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
   // Badge 收入管理 2 + 1 = 3 (waisend wins over send), 发票管理 4.
   workerSelf: {
     income: { waisend: 2, send: 5 },
-    invoice: { nosend: 4, send: 1, waisend: 0 },
+    invoice: { nosend: 4, send: 1, waisend: 26 },
     contract: [0, 1, 0, 0, 0, 0, 0],
   },
   // No unsent income: 收入管理 5 + 1 = 6, 发票管理 1.
   workerAgent: {
     income: { waisend: 0, send: 5 },
-    invoice: { nosend: 1, send: 0, waisend: 0 },
+    invoice: { nosend: 1, send: 2, waisend: 0 },
     contract: [2, 1, 0, 0, 0, 0, 0],
   },
   workerUnsigned: {
@@ -36,15 +34,13 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
   // 收入管理 3, 发票管理 2.
   partner: {
     income: { waisend: 1, send: 3 },
-    invoice: { nosend: 2, send: 0, waisend: 0 },
+    invoice: { nosend: 2, send: 1, waisend: 1 },
   },
-  // 用户管理 1 + 2 + 1 = 4, 业务管理 3 + 2 = 5.
+  // 业务管理 3 + 2 = 5; 用户管理 counts the user-management seed.
   supervisor: {
-    users: { dw: { 1: 1, 2: 3, 8: 6 }, yz: { 7: 2, 4: 1, 8: 9 }, hhr: { 7: 1, 8: 2 } },
     review: { incomes: { 7: 3, 9: 4 }, contracts: { 6: 2, 7: 1, 1: 1 } },
   },
   manager: {
-    users: { dw: { 1: 1, 8: 6 }, yz: { 7: 2, 8: 9 }, hhr: { 7: 1, 8: 2 } },
     review: { incomes: { 7: 3 }, contracts: { 6: 2 } },
   },
 }

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono'
 import type { DemoEnv, Fields } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
+import { headerArea } from '../invoice/headerSeed.ts'
 import { requireSession, type SessionCheck } from '../session.ts'
 import { type DemoIncome, type IncomeArea, seedIncomes, today } from './seed.ts'
 
@@ -24,8 +25,14 @@ const formFields = ['ttid', 'name', 'descripts', 'starttime', 'endtime', 'fkmone
 /** The payer must be one of the worker's headers; the real server refuses a declaration without one. */
 function payerRefusal(c: Context<DemoEnv>, tel: string): Response | undefined {
   const ttid = Number(text(c.get('fields'), 'ttid'))
-  const known = area(c).headers.some((h) => h.tel === tel && h.id === ttid)
+  const known = headerArea(c).headers.some((h) => h.tel === tel && h.id === ttid)
   return known ? undefined : c.json({ result: 2, message: '请选择接受服务单位' })
+}
+
+/** A header once declared with locks its taxpayer number and contract pictures. */
+function declaredWith(c: Context<DemoEnv>, ttid: number): void {
+  const header = headerArea(c).headers.find((h) => h.id === ttid)
+  if (header) header.ishaveyw = 1
 }
 
 function writeForm(c: Context<DemoEnv>, income: DemoIncome): void {
@@ -79,7 +86,7 @@ export const incomes = new Hono<DemoEnv>()
     const get = (key: string) => text(fields, key) ?? ''
     const page = Math.max(1, Number(get('page')) || 1)
     const size = Math.max(1, Number(get('rows')) || 20)
-    const { headers } = area(c)
+    const { headers } = headerArea(c)
     const rows = area(c)
       .incomes.filter(
         (i) =>
@@ -106,7 +113,7 @@ export const incomes = new Hono<DemoEnv>()
     if (found.refusal) return found.refusal
     const [income] = ownIncomes(c, found.tel, 'id', [0, 2, 5, 6]) ?? []
     if (!income) return c.json({ result: 2, message: '收入不存在' })
-    const comname = area(c).headers.find((h) => h.id === income.ttid)?.name ?? ''
+    const comname = headerArea(c).headers.find((h) => h.id === income.ttid)?.name ?? ''
     const { ttid, name, descripts, startdate, enddate, fkmoney, reasons } = income
     return c.json({ result: 1, comname, ttid, name, descripts, startdate, enddate, fkmoney, reasons })
   })
@@ -133,6 +140,7 @@ export const incomes = new Hono<DemoEnv>()
     }
     writeForm(c, income)
     state.incomes.unshift(income)
+    declaredWith(c, income.ttid)
     return c.json({ result: 1, message: '添加成功' })
   })
   .post('/control_app/yz/zf/edit', (c) => {
@@ -145,6 +153,7 @@ export const incomes = new Hono<DemoEnv>()
     const payer = payerRefusal(c, found.tel)
     if (payer) return payer
     writeForm(c, income)
+    declaredWith(c, income.ttid)
     // A returned declaration that is changed goes to review again.
     if (income.status === 5) {
       income.status = 2
@@ -168,12 +177,4 @@ export const incomes = new Hono<DemoEnv>()
     const state = area(c)
     state.incomes = state.incomes.filter((i) => !removed.includes(i))
     return c.json({ result: 1, message: '删除成功' })
-  })
-  .post('/control_app/yz/tt/list', (c) => {
-    const found = owner(c)
-    if (found.refusal) return found.refusal
-    const rows = area(c)
-      .headers.filter((h) => h.tel === found.tel)
-      .map(({ id, name }) => ({ id, name }))
-    return c.json({ result: 1, rows })
   })

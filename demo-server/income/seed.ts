@@ -15,15 +15,8 @@ export interface DemoIncome {
   addtime: string
 }
 
-export interface DemoHeader {
-  id: number
-  tel: string
-  name: string
-}
-
 export interface IncomeArea {
   incomes: DemoIncome[]
-  headers: DemoHeader[]
   nextId: number
   /** The workers whose counts this area answers. */
   owners: ReadonlySet<string>
@@ -56,7 +49,7 @@ const batches: readonly Batch[] = [
   { count: 2, status: 6, ttid: 3, name: '品牌咨询服务', addedDaysAgo: 60 },
 ]
 
-/** The seed: three headers and incomes in the states 0, 2, 5 (with reasons) and 6. */
+/** The seed: incomes in the states 0, 2, 5 (with reasons) and 6. */
 export function seedIncomes(): IncomeArea {
   const incomes: DemoIncome[] = []
   let id = 1001
@@ -79,11 +72,6 @@ export function seedIncomes(): IncomeArea {
   }
   return {
     incomes,
-    headers: [
-      { id: 3, tel: declaring, name: '星河科技有限公司' },
-      { id: 4, tel: declaring, name: '星河科技有限公司' },
-      { id: 5, tel: declaring, name: '云帆文化传媒有限公司' },
-    ],
     nextId: id,
     owners: new Set([declaring]),
   }

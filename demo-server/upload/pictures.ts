@@ -1,4 +1,5 @@
 import { type Context, Hono } from 'hono'
+import { userPictures } from '../control_app/ms/userSeed.ts'
 import { profilePictures } from '../control_app/yz/profileSeed.ts'
 import type { DemoEnv } from '../env.ts'
 import { organisationPictures } from '../mine/pictures.ts'
@@ -10,7 +11,13 @@ import type { DemoPicture } from './drawing.ts'
 export function servedPictures(state: DemoState): Map<string, DemoPicture> {
   return state.area(
     'pictures',
-    () => new Map([...profilePictures(), ...registrationPictures(), ...organisationPictures()]),
+    () =>
+      new Map([
+        ...profilePictures(),
+        ...registrationPictures(),
+        ...organisationPictures(),
+        ...userPictures(),
+      ]),
   )
 }
 

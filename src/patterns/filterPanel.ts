@@ -61,6 +61,8 @@ const rangeKinds = {
 export interface FilterPanelRow {
   /** The picker rows, top to bottom. */
   rows: readonly PickerKey[]
+  /** Rows whose choices are asked but that never show: their fields always go empty. */
+  hidden?: readonly PickerKey[]
   /** The unit row: always shown, or only while the worker type is 有单位 (hiding it clears the unit). */
   unitRow: 'always' | 'withUnitType'
   /** The worker choices are asked with the unit and the worker type, or with the unit alone. */
@@ -122,6 +124,7 @@ export class FilterPanel extends Part {
 
   /** Whether a row shows: the unit row may hang on the worker type. */
   shows(key: PickerKey): boolean {
+    if (this.row.hidden?.includes(key)) return false
     if (key !== 'selectCom' || this.row.unitRow === 'always') return true
     return this.choices.selectFreeType?.id === WorkerUnitType.withUnit
   }

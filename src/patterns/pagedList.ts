@@ -34,9 +34,9 @@ export interface ListStatus {
 }
 
 /** One list screen's configuration: a row of data per list. */
-export interface PagedListRow<R> {
+export interface PagedListRow<R, P extends Page<R> = Page<R>> {
   family: ListFamily
-  endpoint: Endpoint<Page<R>>
+  endpoint: Endpoint<P>
   status?: ListStatus
   /** The search box's field; a list without one has no search box. */
   searchField?: 'name' | 'tel'
@@ -46,6 +46,11 @@ export interface PagedListRow<R> {
   clear?: ClearCross
   /** Session keys that leaving the list by going back removes. */
   leaveKeys?: readonly string[]
+}
+
+// A method, so that a list of a fuller page still passes for a list of plain pages.
+interface AnswerHook<P> {
+  run(answer: P): void
 }
 
 /**
@@ -67,7 +72,7 @@ export interface ListPage<R> {
  * query and is appended. One page request at a time: a new query supersedes the one in flight, whose
  * answer is then dropped, and the counter advances only when a page's answer arrives.
  */
-export class PagedList<R> extends Part {
+export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
   /** The pages shown, each frozen once it arrives: its rows are drawn once and never again. */
   pages: Array<ListPage<R>> = []
   /** The last page shown; 0 until the first answer. */
@@ -80,10 +85,11 @@ export class PagedList<R> extends Part {
   private asking = 0
   private inFlight = false
   private readonly replaced: Array<() => void> = []
+  private readonly answered: Array<AnswerHook<P>> = []
 
   constructor(
     ctx: ScreenContext,
-    private readonly row: PagedListRow<R>,
+    private readonly row: PagedListRow<R, P>,
   ) {
     super(ctx)
   }
@@ -147,6 +153,11 @@ export class PagedList<R> extends Part {
     this.replaced.push(run)
   }
 
+  /** Runs `run` with every page's answer that the list takes, before its rows are placed. */
+  whenAnswered(run: (answer: P) => void): void {
+    this.answered.push({ run })
+  }
+
   /** The before-back hook's part: removes the keys handed to the list. */
   forgetKeys(): void {
     for (const key of this.row.leaveKeys ?? []) this.ctx.session.remove(key)
@@ -172,6 +183,7 @@ export class PagedList<R> extends Part {
     this.inFlight = false
     if (!answer) return
     this.page = page
+    for (const hook of this.answered) hook.run(answer)
     const last = page === 1 ? undefined : this.pages.at(-1)
     const shown = Object.freeze({
       offset: last ? last.offset + last.rows.length : 0,

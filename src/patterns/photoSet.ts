@@ -35,7 +35,7 @@ export interface PhotoSetRow {
 }
 
 /** A stored set: the references of a JSON array of texts, else none. */
-function storedSet(text: string | null): string[] {
+export function storedSet(text: string | null): string[] {
   if (text === null) return []
   try {
     const value: unknown = JSON.parse(text)

@@ -20,14 +20,9 @@ const signUp = {
 const agentRegistration = { ...registration, next: 'reset' } as const
 
 const invoiceHeader = { guard: true, loggedIn: true, success: 'result', reason: 'message' } as const
-const headerEditKeys = [
-  'header_contractImg',
-  'comAddress',
-  'hasHeaderContractImg',
-  'headerName',
-  'taxesCode',
-  'email',
-]
+// A saved header leaves none of its kept values for the next form.
+const headerAddKeys = ['header_contractImg', 'hasHeaderContractImg', 'headerName', 'taxesCode', 'email']
+const headerEditKeys = [...headerAddKeys, 'comAddress']
 
 const staffKeys = [
   'staff_edit_name',
@@ -82,7 +77,7 @@ export const uploadUses: Readonly<Record<UploadForm, UploadUse>> = {
     ...invoiceHeader,
     path: '/control_app/yz/tt/add',
     prefix: '添加失败：',
-    removes: ['header_contractImg', 'hasHeaderContractImg'],
+    removes: headerAddKeys,
     markMs: 1000,
     next: { back: 1 },
   },
@@ -92,7 +87,7 @@ export const uploadUses: Readonly<Record<UploadForm, UploadUse>> = {
     path: '/control_app/yz/tt/add',
     prefix: '添加失败：',
     reason: 'status',
-    removes: ['header_contractImg'],
+    removes: headerAddKeys,
     markMs: 800,
     next: { back: 1 },
   },

@@ -11,7 +11,6 @@ import {
   registrationRow,
   reviewCode,
   summaryCodes,
-  summaryCounterKey,
   summaryLabel,
   summaryLabels,
   UnitStatus,
@@ -64,28 +63,13 @@ describe('summary labels', () => {
     expect(summaryLabel(type, code, side)).toBeUndefined()
     expect(listTitle(type, code, side)).toBeUndefined()
   })
-
-  it('lets only the personal-information rows of workers and partners open nothing', () => {
-    const inert = types.flatMap((type) =>
-      RegistrationStatus[type]
-        .filter((row) => row.manager?.opensList === false)
-        .map((row) => [type, row.code]),
-    )
-    expect(inert).toEqual([
-      [1, 2],
-      [11, 2],
-    ])
-    expect(
-      types.flatMap((type) => RegistrationStatus[type]).every((row) => row.supervisor?.opensList !== false),
-    ).toBe(true)
-  })
 })
 
 describe('summary rows', () => {
   it.each<[number, number[], number[]]>([
-    [2, [1, 2, 22, 8, 11], [1, 2, 3, 6, 8, 11, 22]],
-    [1, [7, 4, 44, 8, 77], [1, 2, 3, 4, 5, 7, 8, 11, 22, 33, 44, 55, 77, 111]],
-    [11, [7, 4, 44, 8, 77], [1, 2, 3, 4, 7, 8, 11, 22, 33, 44, 77]],
+    [2, [1, 2, 22, 8, 11], [1, 3, 2, 22, 6, 8, 11]],
+    [1, [7, 4, 44, 8, 77], [7, 3, 4, 44, 111, 5, 55, 33, 2, 22, 1, 11, 8, 77]],
+    [11, [7, 4, 44, 8, 77], [7, 3, 4, 44, 33, 2, 22, 1, 11, 8, 77]],
   ])('type %i: supervisor %j, legal representative %j', (type, supervisor, manager) => {
     expect(summaryCodes(type, 'supervisor')).toEqual(supervisor)
     expect(summaryCodes(String(type), 'manager')).toEqual(manager)
@@ -155,17 +139,16 @@ describe('codes by type', () => {
 })
 
 describe('counters', () => {
-  it.each<[unknown, number, string, string]>([
-    [2, 1, 'dw_1', 'dw_1'],
-    [1, 7, 'yz_7', 'yz_7'],
-    [11, 7, 'hhr_7', 'hhr_7'],
-    ['11', 44, 'hhr_44', 'hhr_44'],
-    [2, 22, 'dw_22', 'dw_22'],
-    [1, 33, 'yz_33', 'yz_33'],
-    [11, 33, 'hhr_33', 'yz_33'],
-  ])('type %j code %i: counter %s, shown %s', (type, code, counter, shown) => {
+  it.each<[unknown, number, string]>([
+    [2, 1, 'dw_1'],
+    [1, 7, 'yz_7'],
+    [11, 7, 'hhr_7'],
+    ['11', 44, 'hhr_44'],
+    [2, 22, 'dw_22'],
+    [1, 33, 'yz_33'],
+    [11, 33, 'hhr_33'],
+  ])('type %j code %i: counter %s', (type, code, counter) => {
     expect(counterKey(type, code)).toBe(counter)
-    expect(summaryCounterKey(type, code)).toBe(shown)
   })
 
   it('reads the code as a number in the counter name', () => {
@@ -243,7 +226,6 @@ describe('routes and audit groups', () => {
     expect(summaryLabels(1, 2, 'manager')).toEqual({
       row: '待确认个人信息',
       title: '待确认个人信息',
-      opensList: false,
     })
   })
 })

@@ -20,8 +20,6 @@ export type RegisteredUserType = typeof UserType.worker | typeof UserType.unit |
 export interface SummaryLabels {
   readonly row: string
   readonly title: string
-  /** False where the row only shows its count. */
-  readonly opensList: boolean
 }
 
 export interface RegistrationRow {
@@ -35,14 +33,12 @@ export interface RegistrationRow {
   /** Partners are always routed by `self`. */
   readonly login: { readonly self?: RegistrationRoute; readonly agent?: RegistrationRoute }
   readonly audit?: AuditGroup
-  /** The counter that the summary shows, where it is not the type's own counter of the code. */
-  readonly counter?: string
 }
 
 type RowSpec = Omit<RegistrationRow, 'meaning' | 'badge'> & { readonly badge?: boolean }
 
-function labels(row: string, title = row, opensList = true): SummaryLabels {
-  return { row, title, opensList }
+function labels(row: string, title = row): SummaryLabels {
+  return { row, title }
 }
 
 const worker = {
@@ -55,7 +51,7 @@ const worker = {
   },
   personalInfoAwaitsConfirmation: {
     code: 2,
-    manager: labels('待确认个人信息', '待确认个人信息', false),
+    manager: labels('待确认个人信息'),
     login: { self: 'audit' },
     audit: 'R',
   },
@@ -141,8 +137,6 @@ const partner = {
     supervisor: labels('合作伙伴退回'),
     manager: labels('合作伙伴退回资料'),
   },
-  // The legal representative's partner summary shows the workers' count on this one row.
-  personalInfoToComplete: { ...worker.personalInfoToComplete, counter: 'yz_33' },
 } as const satisfies Record<string, RowSpec>
 
 const unit = {
@@ -199,7 +193,7 @@ function rowsOf(rows: Record<string, RowSpec>): readonly RegistrationRow[] {
   return Object.entries(rows).map(([meaning, row]) => ({ ...row, meaning, badge: row.badge ?? false }))
 }
 
-/** Every registration code of each user type, in the order of the legal representative's summaries. */
+/** Every registration code of each user type, by meaning. */
 export const RegistrationStatus: Readonly<Record<RegisteredUserType, readonly RegistrationRow[]>> = {
   [UserType.worker]: rowsOf(worker),
   [UserType.unit]: rowsOf(unit),
@@ -213,11 +207,20 @@ const byCode = new Map(
   ]),
 )
 
-// The supervisor's summaries show only some rows, in an order of their own.
-const supervisorOrder: Readonly<Record<RegisteredUserType, readonly number[]>> = {
-  [UserType.unit]: [1, 2, 22, 8, 11],
-  [UserType.worker]: [7, 4, 44, 8, 77],
-  [UserType.partner]: [7, 4, 44, 8, 77],
+// Each side's summary shows its rows in an order of its own, the awaiting-review row first.
+const summaryOrder: Readonly<
+  Record<RegistrationSide, Readonly<Record<RegisteredUserType, readonly number[]>>>
+> = {
+  supervisor: {
+    [UserType.unit]: [1, 2, 22, 8, 11],
+    [UserType.worker]: [7, 4, 44, 8, 77],
+    [UserType.partner]: [7, 4, 44, 8, 77],
+  },
+  manager: {
+    [UserType.unit]: [1, 3, 2, 22, 6, 8, 11],
+    [UserType.worker]: [7, 3, 4, 44, 111, 5, 55, 33, 2, 22, 1, 11, 8, 77],
+    [UserType.partner]: [7, 3, 4, 44, 33, 2, 22, 1, 11, 8, 77],
+  },
 }
 
 const counterPrefixes: Readonly<Record<RegisteredUserType, string>> = {
@@ -265,9 +268,7 @@ export function listTitle(userType: unknown, code: unknown, side: RegistrationSi
 /** The codes of a side's summary, in the order its rows are shown. */
 export function summaryCodes(userType: unknown, side: RegistrationSide): readonly number[] {
   const type = registeredTypeOf(userType)
-  if (type === undefined) return []
-  if (side === 'supervisor') return supervisorOrder[type]
-  return RegistrationStatus[type].filter((row) => row.manager).map((row) => row.code)
+  return type === undefined ? [] : summaryOrder[side][type]
 }
 
 /** The code of the users waiting for the supervisor's review (unit 1, worker and partner 7). */
@@ -280,11 +281,6 @@ export function counterKey(userType: unknown, code: unknown): string | undefined
   const type = registeredTypeOf(userType)
   const row = registrationRow(type, code)
   return type === undefined || row === undefined ? undefined : `${counterPrefixes[type]}${row.code}`
-}
-
-/** The counter shown beside a summary row, which is the type's own counter but for one partner row. */
-export function summaryCounterKey(userType: unknown, code: unknown): string | undefined {
-  return registrationRow(userType, code)?.counter ?? counterKey(userType, code)
 }
 
 /**

@@ -8,7 +8,7 @@ import { type BadgeChain, type HomeRow, reading } from './home'
 
 const invoiceBadge: BadgeChain = {
   tile: '发票管理',
-  steps: [{ endpoint: reading(invoiceCounts, (c) => c.nosend) }],
+  steps: [{ endpoint: reading(invoiceCounts, (c) => numberOf(c.nosend) ?? 0) }],
 }
 
 /** Own incomes not yet sent count first; only when there are none, those waiting for the next step. */
@@ -75,9 +75,9 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
       {
         tile: '用户管理',
         steps: [
-          { endpoint: reading(userStatusCounts, (c) => c.dw_1), fields: { usertype: 2 } },
-          { endpoint: reading(userStatusCounts, (c) => c.yz_7), fields: { usertype: 1 } },
-          { endpoint: reading(userStatusCounts, (c) => c.hhr_7), fields: { usertype: 11 } },
+          { endpoint: reading(userStatusCounts, (c) => c.dw_1 ?? 0), fields: { usertype: 2 } },
+          { endpoint: reading(userStatusCounts, (c) => c.yz_7 ?? 0), fields: { usertype: 1 } },
+          { endpoint: reading(userStatusCounts, (c) => c.hhr_7 ?? 0), fields: { usertype: 11 } },
         ],
       },
       {

@@ -1,0 +1,40 @@
+import type { ScreenPath } from '../../../frame/paths'
+import { Screen } from '../../../frame/screen'
+import type { IdPhotoViewKind } from '../../../records/user'
+
+/** Where a detail step leads: the next step and the photo viewer of its own folder. */
+export interface DetailStepRow {
+  next: ScreenPath
+  viewer: ScreenPath
+}
+
+/** A step of a user's detail: its long values shown whole, its pictures handed to the viewer. */
+export abstract class DetailStep<V extends DetailStepRow> extends Screen<V> {
+  /** 下一页: the next step in this step's place. */
+  nextPage(): void {
+    void this.ctx.stack.replace(this.variant.next)
+  }
+
+  /** A long value cut to a line, shown whole. */
+  showWhole(text: string): void {
+    void this.ctx.widgets.alert(text, { title: '详细内容', button: '关闭' })
+  }
+
+  /** Hands the kind and its picture addresses to the viewer and opens it. */
+  protected openViewer(kind: IdPhotoViewKind, pictures: Readonly<Record<string, string>>): void {
+    this.ctx.session.set('cardType', kind)
+    for (const [key, address] of Object.entries(pictures)) this.ctx.session.set(key, address)
+    void this.ctx.stack.replace(this.variant.viewer)
+  }
+
+  /** The step 1 hook: the list's hand-over goes with it. */
+  protected forgetUser(): void {
+    this.ctx.session.remove('detailId')
+    this.ctx.session.remove('detailType')
+  }
+}
+
+/** "已上传" or "未上传" for an ID card, which counts only with both sides. */
+export function bothSides(front: string, back: string): boolean {
+  return front !== '' && back !== ''
+}

@@ -1,0 +1,22 @@
+import { defineFamily } from '../../../frame/family'
+import type { SummaryRow } from './summary'
+import UserMana from './UserMana.vue'
+
+export type SummaryRole = 'supervisor' | 'manager'
+
+const rows: Record<SummaryRole, SummaryRow> = {
+  supervisor: {
+    side: 'supervisor',
+    list: 'check_manager/page/userMana/user_list',
+    tabBadges: true,
+    asksEveryKind: true,
+  },
+  manager: {
+    side: 'manager',
+    list: 'manager/page/userMana/user_list',
+    tabBadges: false,
+    asksEveryKind: false,
+  },
+}
+
+export default defineFamily(UserMana, rows)

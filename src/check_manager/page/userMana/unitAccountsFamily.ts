@@ -1,0 +1,19 @@
+import { defineFamily } from '../../../frame/family'
+import type { BackOfficeRole } from './detailRoles'
+import UnitAccounts from './UnitAccounts.vue'
+import type { UnitAccountsRow } from './unitAccounts'
+
+const rows: Record<BackOfficeRole, UnitAccountsRow> = {
+  supervisor: {
+    accounts: 'record',
+    next: 'check_manager/page/userMana/user_detail_com3',
+    viewer: 'check_manager/page/userMana/idCardPt',
+  },
+  manager: {
+    accounts: 'handed',
+    next: 'manager/page/userMana/user_detail_com3',
+    viewer: 'manager/page/userMana/idCardPt',
+  },
+}
+
+export default defineFamily(UnitAccounts, rows)

@@ -1,0 +1,20 @@
+import { defineFamily } from '../../frame/family'
+import type { HeaderFormRow } from './headerForm'
+import HeaderFormView from './newAHeader.vue'
+
+const rows: Record<'add' | 'edit', HeaderFormRow> = {
+  add: {
+    title: '新增发票抬头',
+    limit: 20,
+    editing: false,
+    uploads: { pictures: 'newAHeader', none: 'newAHeaderWithoutPictures' },
+  },
+  edit: {
+    title: '发票抬头',
+    limit: null,
+    editing: true,
+    uploads: { pictures: 'updateHeader', none: 'updateHeaderWithoutPictures' },
+  },
+}
+
+export default defineFamily(HeaderFormView, rows)

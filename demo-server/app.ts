@@ -18,6 +18,7 @@ import { password } from './mine/password.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
+import { partnerRegistration } from './register/partner.ts'
 import { recovery } from './register/recovery.ts'
 import { serviceFee } from './register/serviceFee.ts'
 import { signUp } from './register/signUp.ts'
@@ -61,6 +62,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitRegistration,
     companies,
     workerRegistration,
+    partnerRegistration,
     returns,
     userMana,
     counts,

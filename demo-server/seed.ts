@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { partnerAccounts } from './register/partnerSeed.ts'
 import type { PersonalRecord } from './register/records.ts'
 import { registrationAccounts } from './register/workerSeed.ts'
 
@@ -162,6 +163,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     userid: 1701,
   },
   ...registrationAccounts,
+  ...partnerAccounts,
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -4,13 +4,14 @@ import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
 import {
+  demoLog,
   downloadAttorney,
+  expectNowhereAtRest,
   pullDown,
   readAgreement,
   signUpToRoleChoice,
   takeIdCardPictures,
 } from './registration'
-import { readStoredTexts } from './storage'
 
 async function logIn(page: Page, account: string | { tel: string; password: string }) {
   const { tel, password } = typeof account === 'string' ? demoAccount(account) : account
@@ -40,6 +41,7 @@ test('a returning worker in status 11 reads the agreement again and chooses anot
 
 const auditRoads = [
   ['workerInReview', 'waitingForAudit1', true, false],
+  ['partnerInReview', 'waitingForAudit1', true, false],
   ['workerCompleting', 'waitingForAudit2', false, false],
   ['workerToConfirm', 'waitingForAudit3', false, true],
 ] as const
@@ -53,12 +55,6 @@ for (const [key, picture, materials, confirm] of auditRoads) {
     await expect(audit.getByText('需要提供材料:')).toBeVisible({ visible: materials })
     await expect(audit.getByRole('button', { name: '前去确认资料信息' })).toBeVisible({ visible: confirm })
   })
-}
-
-/** The demo server's request log, secrets masked. */
-async function demoLog(page: Page) {
-  const res = await page.request.get('/__demo/log')
-  return (await res.json()) as Array<{ path: string; fields: Record<string, string[]> }>
 }
 
 test('a returned worker corrects one field without retaking the pictures and waits for review again', async ({
@@ -149,9 +145,7 @@ test('a new worker chooses in both invoicing modes, reads and downloads the agre
   })
   for (const part of ['idCardUpUrl', 'idCardDownUrl'])
     expect(added?.fields[part]?.[0]).toMatch(/^\[file zip_\d+_.+, [1-9]\d* bytes\]$/)
-  const stored = await readStoredTexts(page)
-  for (const place of [stored.local, stored.session, stored.indexedDB, [stored.cookie, stored.html]])
-    expect(place.join('\n')).not.toContain(typed.password)
+  await expectNowhereAtRest(page, typed.password)
 
   // A refresh logs in again with the kept sign-up password and finds the registration in review.
   const relogin = page.waitForResponse((res) => res.url().endsWith('/user_app/login'))

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, screen } from './fixtures'
 import { DEMO_CODE, signUpForm } from './signUp'
+import { readStoredTexts } from './storage'
 
-/** The agreement screen: reads to the end, and 同意 turns active. */
-export async function readAgreement(page: Page): Promise<void> {
-  const contract = screen(page, 'page/register/onLineContract')
+/** An agreement screen: reads to the end, and 同意 turns active. */
+export async function readAgreement(page: Page, path = 'page/register/onLineContract'): Promise<void> {
+  const contract = screen(page, path)
   const agree = contract.getByRole('button', { name: '同意' })
   await expect(contract.getByText('第24条')).toBeAttached()
   await expect(agree).toHaveAttribute('aria-disabled', 'true')
@@ -15,8 +16,8 @@ export async function readAgreement(page: Page): Promise<void> {
 }
 
 /** 同意, 下载 and 完成: the power of attorney is downloaded and the form opens. */
-export async function downloadAttorney(page: Page): Promise<void> {
-  const contract = screen(page, 'page/register/onLineContract')
+export async function downloadAttorney(page: Page, path = 'page/register/onLineContract'): Promise<void> {
+  const contract = screen(page, path)
   await contract.getByRole('button', { name: '同意' }).tap()
   await expect(page.getByText('自行下载打印协议书，并必须本人签字，交给选定的商务秘书公司')).toBeVisible()
   await page.getByRole('button', { name: '下载' }).tap()
@@ -25,8 +26,12 @@ export async function downloadAttorney(page: Page): Promise<void> {
 }
 
 /** Fills both slots of an ID-card step from the web gallery and confirms them. */
-export async function takeIdCardPictures(page: Page, picture: string): Promise<void> {
-  const step = screen(page, 'page/register/upLoadIdCard')
+export async function takeIdCardPictures(
+  page: Page,
+  picture: string,
+  path = 'page/register/upLoadIdCard',
+): Promise<void> {
+  const step = screen(page, path)
   const confirm = step.getByRole('button', { name: '确定' })
   await expect(confirm).toHaveAttribute('aria-disabled', 'true')
   for (const slot of [0, 1]) {
@@ -76,4 +81,17 @@ export async function pullDown(page: Page): Promise<void> {
   for (let y = 170; y <= 450; y += 20) await touch('touchMove', y)
   await touch('touchEnd', 450)
   await cdp.detach()
+}
+
+/** The demo server's request log, secrets masked. */
+export async function demoLog(page: Page) {
+  const res = await page.request.get('/__demo/log')
+  return (await res.json()) as Array<{ path: string; fields: Record<string, string[]> }>
+}
+
+/** Nothing the page keeps (web storage, databases, cookies, the page itself) holds the text readably. */
+export async function expectNowhereAtRest(page: Page, secret: string): Promise<void> {
+  const stored = await readStoredTexts(page)
+  for (const place of [stored.local, stored.session, stored.indexedDB, [stored.cookie, stored.html]])
+    expect(place.join('\n')).not.toContain(secret)
 }

@@ -3,7 +3,6 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  'page/register/cooperation_com',
   'company/page/userMana/user_list',
   'check_manager/page/userMana/user_detail_com3',
   'manager/page/userMana/user_detail_com3',

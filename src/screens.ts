@@ -60,6 +60,7 @@ const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => asy
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
+const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -94,6 +95,9 @@ const familyScreens = {
   'page/register/com_dl_detail/main_business': member(editor, 'main_business'),
   'page/register/acceptCom': member(companies, 'acceptCom'),
   'page/register/businessCom': member(companies, 'businessCom'),
+  'page/register/cooperation_com': member(companies, 'cooperation_com'),
+  'page/register/cooperation_contract_accept': member(partnerAgreement, 'cooperation_contract_accept'),
+  'page/register/cooperation_contract_com': member(partnerAgreement, 'cooperation_contract_com'),
   'check_manager/page/business_content': member(businessContent, 'supervisor'),
   'manager/page/business_content': member(businessContent, 'manager'),
   'page/business_content': member(businessContent, 'worker'),
@@ -109,6 +113,7 @@ const familyScreens = {
   'page/register/com_dl_detail/upLoadIdCard_lxr': member(photos, 'agentContactIdCard'),
   'page/register/upLoadIdCard': member(photos, 'idCardUpload'),
   'page/register/upLoadIdCard_dl': member(photos, 'agentIdCardUpload'),
+  'page/register/cooperation_upLoadIdCard': member(photos, 'partnerIdCardUpload'),
   'page/register/inch_photo_upload': member(photos, 'inchPhoto'),
   ...staffScreens,
 
@@ -154,6 +159,7 @@ const familyScreens = {
   'page/income/income_acceptCom/tax_detail': member(taxDetail, 'older'),
   'page/income/newAHeader': member(headerForm, 'add'),
   'page/income/updateHeader': member(headerForm, 'edit'),
+  'page/register/free_coopera': member(freeInfo, 'free_coopera'),
 
   'company/page/tabPage/mine': member(organisationMine, 'unit'),
   'check_manager/page/tabPage/mine': member(organisationMine, 'supervisor'),

@@ -10,15 +10,23 @@ function companyIcon(company: DemoCompany): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" rx="10" fill="${colour}"/><text x="32" y="42" font-size="28" text-anchor="middle" fill="#fff">${company.name.slice(0, 1)}</text></svg>`
 }
 
-/** The agreement of kind 5 between the worker and the company, long enough to be scrolled on a phone. */
-function serviceAgreement(company: DemoCompany | undefined): string {
+/** An agreement with the company, long enough to be scrolled on a phone. */
+export function agreementMarkup(title: string, company: DemoCompany | undefined, clause: string): string {
   const party = company?.name ?? '商务秘书公司'
   const clauses = Array.from(
     { length: 24 },
-    (_, i) =>
-      `<p><b>第${i + 1}条</b> 乙方委托${party}办理个体经营相关的登记、开票与纳税申报事务，双方按本协议约定履行各自的权利与义务。</p>`,
+    (_, i) => `<p><b>第${i + 1}条</b> ${clause.replace('{party}', party)}</p>`,
   )
-  return `<h3>服务协议</h3><p>甲方：${party}</p>${clauses.join('')}<p>（以下无正文）</p>`
+  return `<h3>${title}</h3><p>甲方：${party}</p>${clauses.join('')}<p>（以下无正文）</p>`
+}
+
+/** The agreement of kind 5 between the worker and the company. */
+function serviceAgreement(company: DemoCompany | undefined): string {
+  return agreementMarkup(
+    '服务协议',
+    company,
+    '乙方委托{party}办理个体经营相关的登记、开票与纳税申报事务，双方按本协议约定履行各自的权利与义务。',
+  )
 }
 
 /** The power of attorney that the worker downloads, prints and signs. */
@@ -30,7 +38,17 @@ export function attorneyDocument(company: DemoCompany | undefined): Uint8Array<A
 
 export const attorneyFileName = '授权委托协议书.txt'
 
-function companyOf(id: string | undefined): DemoCompany | undefined {
+/** Where the company's power of attorney is downloaded. */
+export function attorneyUrl(origin: string, company: DemoCompany | undefined): string {
+  return `${origin}/share/demo/attorney/${company?.id}/${encodeURIComponent(attorneyFileName)}`
+}
+
+/** A company as the lists answer it, with the address of its picture. */
+export function companyRow(origin: string, company: DemoCompany) {
+  return { id: company.id, name: company.name, icon: `${origin}/share/demo/icon/${company.id}` }
+}
+
+export function companyOf(id: string | undefined): DemoCompany | undefined {
   return demoCompanies.find((company) => company.id === id)
 }
 
@@ -45,11 +63,7 @@ export const companies = new Hono<DemoEnv>()
     const rows = demoCompanies
       .filter((company) => company.type === type)
       .filter((company) => name === '' || company.name.includes(name) || company.creditCode.includes(name))
-      .map((company) => ({
-        id: company.id,
-        name: company.name,
-        icon: `${origin}/share/demo/icon/${company.id}`,
-      }))
+      .map((company) => companyRow(origin, company))
     return c.json({ rows })
   })
   .get('/share/demo/icon/:id', (c) => {
@@ -64,7 +78,7 @@ export const companies = new Hono<DemoEnv>()
     // Without a chosen company (a returning user after a fresh launch) the first secretary company's applies.
     const company = companyOf(id) ?? demoCompanies.find((row) => row.type === 0)
     const origin = new URL(c.req.url).origin
-    const attorney = `${origin}/share/demo/attorney/${company?.id}/${encodeURIComponent(attorneyFileName)}`
+    const attorney = attorneyUrl(origin, company)
     // The older sign-up read the chosen company's agreement and the secretary company's beside it.
     const secretary = demoCompanies.find((row) => row.type === 0)
     return c.json({

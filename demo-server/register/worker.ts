@@ -17,7 +17,7 @@ const statusAfterRegistration: Readonly<Record<string, number>> = { '1': 5, '0':
 /** A returned registration, once corrected, waits again where it was returned from. */
 const statusAfterCorrection: Readonly<Record<number, number>> = { 55: 5, 22: 2 }
 
-function refusal(c: Context<DemoEnv>, message: string) {
+export function refusal(c: Context<DemoEnv>, message: string) {
   return c.json({ result: 2, message })
 }
 
@@ -48,7 +48,15 @@ function idNumberTaken(state: DemoState, idcard: string, own?: DemoAccount): boo
   return state.accounts.some((a) => a !== own && a.personal?.idCardNum === idcard)
 }
 
-const personalText = ['realname', 'email', 'idCardNum', 'khh', 'accountName', 'account', 'monthsy'] as const
+export const personalText = [
+  'realname',
+  'email',
+  'idCardNum',
+  'khh',
+  'accountName',
+  'account',
+  'monthsy',
+] as const
 
 function personalFrom(fields: Fields, pictures: { front: string; back: string }) {
   const value = (key: string) => text(fields, key) ?? ''
@@ -64,6 +72,51 @@ function personalFrom(fields: Fields, pictures: { front: string; back: string })
     reasons: '',
     ...pictures,
   }
+}
+
+/** What a self-registration keeps beside the sign-up values and the personal data. */
+export interface NewAccount {
+  /** The start of the account's key, completed by its phone. */
+  key: string
+  label: string
+  userType: number
+  ishave_dw: number
+  status: number
+  /** The invoicing mode and the chosen company, as the personal record keeps them. */
+  type: string
+  comids: string
+}
+
+/**
+ * A self-registration upload: refuses a known phone, an empty password, what `account` refuses and a
+ * taken ID number, then keeps the account with its pictures.
+ */
+export async function register(c: Context<DemoEnv>, account: (fields: Fields) => NewAccount | string) {
+  const fields = c.get('fields')
+  const state = c.get('state')
+  const tel = text(fields, 'tel') ?? ''
+  const password = text(fields, 'password') ?? ''
+  if (state.findAccount(tel)) return refusal(c, '该手机号已注册')
+  if (password === '') return refusal(c, '密码不能为空')
+  const made = account(fields)
+  if (typeof made === 'string') return refusal(c, made)
+  if (idNumberTaken(state, text(fields, 'idCardNum') ?? '')) return refusal(c, '身份证号码已被注册')
+  const userid = 5000 + state.accounts.length
+  const pictures = await keepPictures(state, fields, userid)
+  if (typeof pictures === 'string') return refusal(c, pictures)
+  const { key, type, comids, ...role } = made
+  state.accounts.push({
+    ...role,
+    key: `${key}-${tel}`,
+    tel,
+    userName: text(fields, 'username') || undefined,
+    password,
+    dlregid: 0,
+    poststatus: 0,
+    userid,
+    personal: { ...personalFrom(fields, pictures), type, comids },
+  })
+  return c.json({ result: 1, message: '注册成功' })
 }
 
 /** The ID-number checks answer whether the number may be used; a correction may keep its own. */
@@ -89,34 +142,20 @@ export const workerRegistration = new Hono<DemoEnv>()
       'comids',
     ])
     if (refused) return refused
-    const fields = c.get('fields')
-    const state = c.get('state')
-    const tel = text(fields, 'tel') ?? ''
-    const password = text(fields, 'password') ?? ''
-    const type = text(fields, 'type') ?? ''
-    if (state.findAccount(tel)) return refusal(c, '该手机号已注册')
-    if (password === '') return refusal(c, '密码不能为空')
-    const status = statusAfterRegistration[type]
-    if (status === undefined) return refusal(c, '请选择开票方式')
-    if (idNumberTaken(state, text(fields, 'idCardNum') ?? '')) return refusal(c, '身份证号码已被注册')
-    const userid = 5000 + state.accounts.length
-    const pictures = await keepPictures(state, fields, userid)
-    if (typeof pictures === 'string') return refusal(c, pictures)
-    state.accounts.push({
-      key: `registered-${tel}`,
-      label: '业者，自行注册',
-      tel,
-      userName: text(fields, 'username') || undefined,
-      password,
-      userType: 1,
-      dlregid: 0,
-      ishave_dw: type === '1' ? 1 : 0,
-      poststatus: 0,
-      status,
-      userid,
-      personal: { ...personalFrom(fields, pictures), type, comids: text(fields, 'comids') ?? '' },
+    return register(c, (fields) => {
+      const type = text(fields, 'type') ?? ''
+      const status = statusAfterRegistration[type]
+      if (status === undefined) return '请选择开票方式'
+      return {
+        key: 'registered',
+        label: '业者，自行注册',
+        userType: 1,
+        ishave_dw: type === '1' ? 1 : 0,
+        status,
+        type,
+        comids: text(fields, 'comids') ?? '',
+      }
     })
-    return c.json({ result: 1, message: '注册成功' })
   })
   .post('/user_app/yz/gr_xx_editUI', (c) => {
     const session = requireSession(c.get('state'), c.get('fields'))

@@ -1,6 +1,8 @@
 import { completeFile } from '../frame/appUpdate'
+import type { ScreenContext } from '../frame/context'
 import { Overlay } from '../frame/overlay'
 import { Part } from '../frame/part'
+import type { ScreenPath } from '../frame/paths'
 import type { DownloadEvent, DownloadTask } from '../platform/ports'
 
 /** The progress bar's whole percent, rounded down; 0 while the total is unknown. */
@@ -29,6 +31,15 @@ export class DocumentDownload extends Part {
   /** The downloaded file, once the transfer is complete. */
   path: string | null = null
   private task: DownloadTask | null = null
+
+  constructor(
+    ctx: ScreenContext,
+    private readonly next: ScreenPath,
+    /** What the screen settles before it moves on (the older agreement's picture flag). */
+    private readonly beforeNext: () => void = () => {},
+  ) {
+    super(ctx)
+  }
 
   /** The agree action: "授权委托协议书" with 取消 and 下载. */
   offer(): void {
@@ -78,13 +89,23 @@ export class DocumentDownload extends Part {
     void this.ctx.widgets.alert(`下载失败：${reason}`)
   }
 
-  /** 打开: hands the file to the system without waiting; its refusal is reported once it answers. */
-  openFile(): void {
+  /** 完成 of the done box: on to the next screen in place. */
+  finish(): void {
     this.done.close()
+    this.beforeNext()
+    void this.ctx.stack.replace(this.next)
+  }
+
+  /**
+   * 打开: hands the file to the system and goes on at once without waiting; its refusal is reported
+   * once it answers.
+   */
+  openFile(): void {
     const path = this.path
-    if (path === null) return
-    void this.ctx.fileOpener.open(path).then((opened) => {
-      if (!opened) void this.ctx.widgets.alert('打开失败')
-    })
+    if (path !== null)
+      void this.ctx.fileOpener.open(path).then((opened) => {
+        if (!opened) void this.ctx.widgets.alert('打开失败')
+      })
+    this.finish()
   }
 }

@@ -2,7 +2,7 @@ import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import type { ScreenPath } from '../frame/paths'
 import { isCode, numberOf, textOf } from '../frame/values'
-import { textRecord } from './decode'
+import { rowsOf, textRecord } from './decode'
 
 /** How a self-registering worker's invoices are made out: local key `type`. */
 export type InvoicingModeKey = 'unit' | 'secretary'
@@ -44,14 +44,36 @@ export interface CompanyChoice {
 }
 
 function decodeCompanies(answer: Answer): CompanyChoice[] {
-  const rows = Array.isArray(answer.rows) ? answer.rows : []
-  return rows
-    .filter((row): row is Answer => typeof row === 'object' && row !== null)
-    .map((row) => ({ id: textOf(row.id), icon: textOf(row.icon), name: textOf(row.name) }))
+  return rowsOf(answer, (row) => textRecord(row, ['id', 'icon', 'name']))
 }
 
 /** The accepting units (`type` 1, searched by `name`) or the secretary companies (`type` 0). */
 export const companyList = endpoint('/user_app/yz/comlist', decodeCompanies, { auth: false })
+
+/** The secretary companies that a partner can join. */
+export const partnerCompanyList = endpoint('/user_app/hhr/comlist', decodeCompanies, { auth: false })
+
+const partnerAgreementFields = [
+  'hhr_ms_id',
+  'hhr_ms_text',
+  'yz_ms_id',
+  'yz_ms_fpbili',
+  'yz_ms_text',
+  'xieyi_wt',
+] as const
+
+/**
+ * The partner's two agreements with the chosen company: the partner–company agreement (`hhr_ms_*`),
+ * the one that covers the partner as a worker with its fee ratio in percent (`yz_ms_*`), both texts as
+ * markup, and the address of the power of attorney (`xieyi_wt`).
+ */
+export type PartnerAgreements = Record<(typeof partnerAgreementFields)[number], string>
+
+export const partnerAgreements = endpoint(
+  '/user_app/hhr/showXY',
+  (answer): PartnerAgreements => textRecord(answer, partnerAgreementFields),
+  { auth: false },
+)
 
 const agreementFields = [
   'xieyi_5',
@@ -131,9 +153,7 @@ const returnedFields = [
 ] as const satisfies ReadonlyArray<keyof ReturnedPersonalData>
 
 function decodeReturned(answer: Answer): ReturnedPersonalData {
-  const record = {} as ReturnedPersonalData
-  for (const key of returnedFields) record[key] = textOf(answer[key])
-  return record
+  return textRecord(answer, returnedFields)
 }
 
 export const returnedPersonalData = endpoint('/user_app/yz/gr_xx_editUI', decodeReturned)

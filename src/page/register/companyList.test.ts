@@ -81,21 +81,49 @@ describe('secretary companies (businessCom)', () => {
   })
 })
 
-describe('both lists', () => {
-  it.each(['page/register/acceptCom', 'page/register/businessCom'])(
-    '%s: a row keeps its id as comids over an earlier one and opens the agreement; the arrow the mode choice',
-    async (path) => {
+describe('partner units (cooperation_com)', () => {
+  it('loads every unit at once under the mask, with the box disabled', async () => {
+    const h = await startOn('page/register/cooperation_com')
+    const c = h.front<CompanyList>()
+    const sent = h.platform.http.next('/user_app/hhr/comlist')
+    expect([sent.request.fields, h.platform.widgets.mask, c.searchable]).toEqual([[], true, false])
+    sent.answer({ rows })
+    await h.settle()
+    expect([c.rows, h.platform.widgets.mask]).toEqual([companies, false])
+  })
+
+  it('reports a failed load and leaves the list empty', async () => {
+    const h = await startOn('page/register/cooperation_com')
+    h.platform.http.next('/user_app/hhr/comlist').fail()
+    await h.settle()
+    expect(h.platform.widgets.alerts).toEqual(['请求错误'])
+    expect(h.front<CompanyList>().rows).toEqual([])
+  })
+})
+
+describe('every list', () => {
+  it.each([
+    ['page/register/acceptCom', 'page/register/onLineContract', 'page/register/selectCompany'],
+    ['page/register/businessCom', 'page/register/onLineContract', 'page/register/selectCompany'],
+    [
+      'page/register/cooperation_com',
+      'page/register/cooperation_contract_accept',
+      'page/register/chooseIdentity',
+    ],
+  ])(
+    '%s: a row keeps its id as comids over an earlier one and opens %s; the arrow opens %s',
+    async (path, agreement, back) => {
       const h = await startOn(path, (h) => h.platform.session.set('comids', 'old'))
       const c = h.front<CompanyList>()
       c.choose(companies[1] as (typeof companies)[number])
       await h.settle()
       expect(h.platform.session.get('comids')).toBe('8')
-      expect(h.paths()).toEqual(['page/register/onLineContract'])
+      expect(h.paths()).toEqual([agreement])
 
-      const back = await startOn(path)
-      back.front<CompanyList>().backArrow()
-      await back.settle()
-      expect(back.paths()).toEqual(['page/register/selectCompany'])
+      const fresh = await startOn(path)
+      fresh.front<CompanyList>().backArrow()
+      await fresh.settle()
+      expect(fresh.paths()).toEqual([back])
     },
   )
 })

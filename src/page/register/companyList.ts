@@ -1,26 +1,56 @@
+import type { Endpoint } from '../../frame/endpoint'
+import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
-import { type CompanyChoice, companyList } from '../../records/selfRegistration'
+import { type CompanyChoice, companyList, partnerCompanyList } from '../../records/selfRegistration'
 
-/** One of the two company lists of a worker's self-registration. */
+/** A list loaded whole as the screen opens, with its box disabled. */
+interface WholeList {
+  readonly endpoint: Endpoint<CompanyChoice[]>
+  readonly fields: Readonly<Record<string, string | number>>
+  /** Under the mask with failures reported, or short: a failure leaves the list empty unreported. */
+  readonly guarded: boolean
+}
+
+/** One list of companies of a self-registration: a worker's two, and the partner's. */
 export interface CompanyListRow {
   /** The header caption. */
   readonly title: string
   /** The line above the list. */
   readonly heading: string
-  /** The request's `type`: 1 accepting units, 0 secretary companies. */
-  readonly type: 1 | 0
-  /** Searched by typed text (guarded), or loaded whole at once (short) with the box disabled. */
-  readonly searchable: boolean
+  /** Loaded whole at once; null: the accepting units, searched by the typed text (guarded). */
+  readonly whole: WholeList | null
+  /** The agreement that a row tap opens in place, once it has kept the company as `comids`. */
+  readonly agreement: ScreenPath
+  /** What the back arrow opens in place. */
+  readonly back: ScreenPath
 }
 
-export type CompanyListKey = 'acceptCom' | 'businessCom'
+export type CompanyListKey = 'acceptCom' | 'businessCom' | 'cooperation_com'
+
+/** The request's `type` of the worker's lists: 1 accepting units, 0 secretary companies. */
+const UNITS = 1
+const SECRETARIES = 0
+
+const workerList = { agreement: 'page/register/onLineContract', back: 'page/register/selectCompany' } as const
 
 export const companyListRows: Readonly<Record<CompanyListKey, CompanyListRow>> = {
-  acceptCom: { title: '接受服务单位', heading: '接受服务单位列表', type: 1, searchable: true },
-  businessCom: { title: '商务秘书公司', heading: '接受服务公司列表', type: 0, searchable: false },
+  acceptCom: { ...workerList, title: '接受服务单位', heading: '接受服务单位列表', whole: null },
+  businessCom: {
+    ...workerList,
+    title: '商务秘书公司',
+    heading: '接受服务公司列表',
+    whole: { endpoint: companyList, fields: { type: SECRETARIES, name: '' }, guarded: false },
+  },
+  cooperation_com: {
+    title: '合作伙伴单位',
+    heading: '合作伙伴单位列表',
+    whole: { endpoint: partnerCompanyList, fields: {}, guarded: true },
+    agreement: 'page/register/cooperation_contract_accept',
+    back: 'page/register/chooseIdentity',
+  },
 }
 
-/** The worker picks the company that will receive his services or serve him. */
+/** The newcomer picks the company that will receive his services, serve him or take him as partner. */
 export class CompanyList extends Screen<CompanyListRow> {
   name = ''
   rows: CompanyChoice[] = []
@@ -29,20 +59,28 @@ export class CompanyList extends Screen<CompanyListRow> {
     return this.variant
   }
 
-  override load(): void {
-    if (!this.variant.searchable) void this.getCompanyInfo(this.variant.type, '')
+  get searchable(): boolean {
+    return this.variant.whole === null
   }
 
-  /** The secretary companies, all of them, as soon as the screen opens; a failure leaves the list empty. */
-  async getCompanyInfo(type: 1 | 0, name: string): Promise<void> {
-    const rows = await this.ctx.request.short(companyList, { type, name })
+  override load(): void {
+    const whole = this.variant.whole
+    if (whole) void this.getCompanyInfo(whole)
+  }
+
+  /** The whole list as soon as the screen opens, in the answer's order. */
+  async getCompanyInfo(whole: WholeList): Promise<void> {
+    const { request } = this.ctx
+    const rows = await (whole.guarded
+      ? request.guarded(whole.endpoint, whole.fields)
+      : request.short(whole.endpoint, whole.fields))
     if (rows) this.show(rows)
   }
 
   /** 搜索: the text goes exactly as typed; a failure keeps the rows found before. */
   async search(): Promise<void> {
-    if (!this.variant.searchable) return
-    const rows = await this.ctx.request.guarded(companyList, { type: this.variant.type, name: this.name })
+    if (!this.searchable) return
+    const rows = await this.ctx.request.guarded(companyList, { type: UNITS, name: this.name })
     if (rows) this.show(rows)
   }
 
@@ -57,10 +95,10 @@ export class CompanyList extends Screen<CompanyListRow> {
 
   choose(company: CompanyChoice): void {
     this.ctx.session.set('comids', company.id)
-    void this.ctx.stack.replace('page/register/onLineContract')
+    void this.ctx.stack.replace(this.variant.agreement)
   }
 
   override backArrow(): void {
-    void this.ctx.stack.replace('page/register/selectCompany')
+    void this.ctx.stack.replace(this.variant.back)
   }
 }

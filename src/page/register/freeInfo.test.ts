@@ -24,6 +24,20 @@ async function openForm({ local = signUp, session = {}, path = 'page/register/fr
   return { h, c: h.front<FreeInfo>() }
 }
 
+/** The typed fields and the pictures as a new registration sends them. */
+const typedParts = [
+  ['realname', '王五'],
+  ['email', 'ww@example.cn'],
+  ['idCardNum', '11010519950505001X'],
+  ['khh', '招商银行'],
+  ['accountName', '王五'],
+  ['account', '6225880011223344'],
+]
+const pictureParts = [
+  ['idCardUpUrl', '_doc/zip_1_front.jpg'],
+  ['idCardDownUrl', '_doc/zip_2_back.jpg'],
+]
+
 /** A new registration ready to send: typed fields, a range, both pictures. */
 const ready = { ...typed, ...pictures, comids: 's201', incomeRange: '3', incomeRangeText: '360,000-600,000' }
 
@@ -111,21 +125,13 @@ describe('完成 of a new registration', () => {
       ['username', 'wangwu'],
       ['tel', '13912345678'],
       ['password', 'pass1234'],
-      ['realname', '王五'],
-      ['email', 'ww@example.cn'],
-      ['idCardNum', '11010519950505001X'],
-      ['khh', '招商银行'],
-      ['accountName', '王五'],
-      ['account', '6225880011223344'],
+      ...typedParts,
       ['userType', '1'],
       ['type', '0'],
       ['comids', 's201'],
       ['monthsy', '3'],
     ])
-    expect(upload.files).toEqual([
-      ['idCardUpUrl', '_doc/zip_1_front.jpg'],
-      ['idCardDownUrl', '_doc/zip_2_back.jpg'],
-    ])
+    expect(upload.files).toEqual(pictureParts)
     h.platform.uploader.answer({ result: 1, message: '注册成功' })
     await h.settle()
     expect(c.mark.shown).toBe(true)
@@ -302,6 +308,94 @@ describe('the older variant', () => {
     expect(upload.files.slice(2)).toEqual([
       ['contractImg0', '_doc/a.jpg'],
       ['contractImg1', '_doc/b.jpg'],
+    ])
+  })
+})
+
+describe('the partner form', () => {
+  const path = 'page/register/free_coopera'
+  /** The sign-up values as the login screen kept them, and the earlier steps' choices. */
+  const partnerSignUp = { local: { reUserName: 'local-name', tel: '13912345678', type: '1' } }
+  const chosen = {
+    reUserName: 'hhr01',
+    comids: 's202',
+    hhr_ms_id: 'hhr-s202',
+    yz_ms_id: 'yz-s202',
+    yz_ms_fpbili: '8',
+  }
+  const noPictures = { ...typed, incomeRange: '3', incomeRangeText: '360,000-600,000' }
+  const openPartner = (session: Record<string, string> = {}) =>
+    openForm({ ...partnerSignUp, path, session: { ...session, ...chosen } })
+
+  it('is always a new registration, checks the number alone first, and opens its own steps', async () => {
+    const { h, c } = await openPartner({ updateInfo: '1' })
+    expect([c.mode, c.backShown, c.marketerShown, h.platform.http.sent]).toEqual(['new', true, false, []])
+    const { check } = await finish(h, c)
+    expect([check?.path, check?.request.fields]).toEqual(['/share/checkIdCard', [['idcard', '']]])
+    c.openPhotos()
+    await h.settle()
+    expect(h.paths()).toEqual(['page/register/cooperation_upLoadIdCard'])
+    const again = await openPartner()
+    again.c.backArrow()
+    await again.h.settle()
+    expect(again.h.paths()).toEqual(['page/register/cooperation_contract_com'])
+  })
+
+  it.each<[string, Record<string, string>, boolean, string]>([
+    ['an empty form', {}, true, '请输入姓名'],
+    [
+      'a registered number with the rest empty',
+      { realname: '赵六', email: 'zl@example.cn', idCardNum: '110105199606060022' },
+      false,
+      '身份证号码已被注册',
+    ],
+    ['no range chosen', { ...typed, ...pictures }, true, '请选择年收入范围'],
+    ['no pictures and a short account', { ...noPictures, account: '123' }, true, '请上传身份证照片'],
+    ['a short account', { ...ready, account: '123' }, true, '银行卡号格式不正确'],
+    ['a three-digit marketer code', { ...ready, yxy_code: '123' }, true, '营销员工号为四位整数'],
+  ])('%s: %s', async (_case, saved, valid, tip) => {
+    const { h, c } = await openPartner(saved)
+    await finish(h, c, valid)
+    expect(c.tipText).toBe(tip)
+    expect(h.platform.uploader.uploads.calls).toHaveLength(0)
+  })
+
+  it('uploads its agreements and the server’s fee instead of a mode, then waits on the audit screen', async () => {
+    const { h, c } = await openPartner(ready)
+    await finish(h, c)
+    const upload = h.platform.uploader.uploads.next().job
+    expect(upload.url).toBe('https://api.test/user_app/hhr/add')
+    expect(upload.texts).toEqual([
+      ['username', 'hhr01'],
+      ['tel', '13912345678'],
+      ['password', 'pass1234'],
+      ...typedParts,
+      ['hhr_ms_xieyiID', 'hhr-s202'],
+      ['yz_ms_xieyiID', 'yz-s202'],
+      ['fpbili_yz', '8'],
+      ['upid', '0'],
+      ['comids', 's202'],
+      ['monthsy', '3'],
+    ])
+    expect(upload.files).toEqual(pictureParts)
+    h.platform.uploader.answer({ result: 1, message: '注册成功' })
+    await h.settle()
+    expect([c.mark.shown, h.platform.credentials.get('lasting', 'password')]).toEqual([true, null])
+    await h.platform.timers.advance(800)
+    await h.settle()
+    expect([h.paths(), h.platform.session.get('status')]).toEqual([['page/register/audit'], null])
+  })
+
+  it('reports a refusal at once and keeps what was typed and the sign-up password', async () => {
+    const { h, c } = await openPartner(ready)
+    await finish(h, c)
+    h.platform.uploader.answer({ result: 2, message: '请重新签订合作伙伴协议' })
+    await h.settle()
+    expect(h.platform.widgets.alerts).toEqual(['上传失败：请重新签订合作伙伴协议'])
+    expect([c.realname, h.paths(), h.platform.credentials.get('lasting', 'password')]).toEqual([
+      '王五',
+      [path],
+      'pass1234',
     ])
   })
 })

@@ -1,6 +1,7 @@
 import { readTriple } from '../../frame/credentials'
 import type { Endpoint } from '../../frame/endpoint'
 import { Overlay } from '../../frame/overlay'
+import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
@@ -15,19 +16,51 @@ import {
 } from '../../records/selfRegistration'
 import { firstFailure, type WorkerFormValues } from './freeInfoChecks'
 
-/** The live form and its older variant, which no screen opens. */
+/** What a new registration sends besides the personal data and the pictures. */
+type SignUpParts = 'worker' | 'older' | 'partner'
+
+/** The worker's live form, its older variant (which no screen opens) and the partner's form. */
 export interface FreeInfoRow {
   readonly idCheck: Endpoint<{ valid: boolean }>
   /**
-   * The older variant sends a new registration only once the older agreement screens chose whether
-   * agreement pictures go with it, and adds those screens' agreement ids, fee and pictures.
+   * The worker's invoicing mode and role; the older variant adds the older agreement screens' ids, fee
+   * and pictures, and sends nothing until those screens chose whether pictures go with it; the partner
+   * sends its two agreements instead.
    */
-  readonly olderAgreements: boolean
+  readonly sends: SignUpParts
+  readonly upload: 'freeInfo' | 'free_coopera'
+  /** A returned registration is corrected on this form; without, 完成 always sends a new registration. */
+  readonly corrects: boolean
+  /** The picture step that 证件照片 opens in place. */
+  readonly photos: ScreenPath
+  /** The agreement step that the back arrow opens anew in place. */
+  readonly agreement: ScreenPath
 }
 
-export const freeInfoRows: Readonly<Record<'freeInfo' | 'freeInfo999999', FreeInfoRow>> = {
-  freeInfo: { idCheck: idCardCheck_dl, olderAgreements: false },
-  freeInfo999999: { idCheck: idCardCheck, olderAgreements: true },
+const workerForm = {
+  upload: 'freeInfo',
+  corrects: true,
+  photos: 'page/register/upLoadIdCard',
+  agreement: 'page/register/onLineContract',
+} as const
+
+export const freeInfoRows: Readonly<Record<'freeInfo' | 'freeInfo999999' | 'free_coopera', FreeInfoRow>> = {
+  freeInfo: { ...workerForm, idCheck: idCardCheck_dl, sends: 'worker' },
+  freeInfo999999: { ...workerForm, idCheck: idCardCheck, sends: 'older' },
+  free_coopera: {
+    idCheck: idCardCheck,
+    sends: 'partner',
+    upload: 'free_coopera',
+    corrects: false,
+    photos: 'page/register/cooperation_upLoadIdCard',
+    agreement: 'page/register/cooperation_contract_com',
+  },
+}
+
+/** Text parts and file parts of an upload, each under its key. */
+interface Parts {
+  texts: Array<readonly [string, string]>
+  files: Array<readonly [string, string]>
 }
 
 /** `WorkerFormMode`, fixed at load. */
@@ -73,7 +106,8 @@ export class FreeInfo extends Screen<FreeInfoRow> {
 
   override async load(): Promise<void> {
     const { session, local } = this.ctx
-    if (isCode(session.get('updateInfo'), 1)) {
+    if (!this.variant.corrects) this.mode = 'new'
+    else if (isCode(session.get('updateInfo'), 1)) {
       this.mode = 'correction'
       if (!session.get('realname')) await this.loadReturned()
     } else this.mode = isCode(local.get('isUpdate'), 1) ? 'new' : 'none'
@@ -117,7 +151,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
   /** The row 证件照片: keeps what was typed and opens the picture step in this screen's place. */
   openPhotos(): void {
     for (const key of savedFields) this.ctx.session.set(key, this[key])
-    void this.ctx.stack.replace('page/register/upLoadIdCard')
+    void this.ctx.stack.replace(this.variant.photos)
   }
 
   /** 完成: the server checks the ID number, then the fields in order, then the upload. */
@@ -176,26 +210,51 @@ export class FreeInfo extends Screen<FreeInfoRow> {
   }
 
   async newUser(): Promise<void> {
+    const parts = this.signUpParts()
+    if (!parts) return
+    await this.submit.send(this, {
+      use: uploadUses[this.variant.upload],
+      texts: parts.texts,
+      files: [...this.pictures(), ...parts.files],
+    })
+  }
+
+  /** A new registration's text parts in the order the server reads them, and its further files. */
+  private signUpParts(): Parts | null {
     const { session, local, credentials } = this.ctx
-    const older = this.variant.olderAgreements ? this.olderAgreementParts() : { texts: [], files: [] }
-    if (!older) return
-    const texts: Array<readonly [string, string]> = [
-      ['username', local.get('reUserName') ?? ''],
+    const signUp: Array<readonly [string, string]> = [
       ['tel', local.get('tel') ?? ''],
       ['password', credentials.get('lasting', 'password') ?? ''],
       ...this.personal(),
-      ['userType', local.get('userType') ?? ''],
-      ['type', local.get('type') ?? ''],
+    ]
+    const chosen: Array<readonly [string, string]> = [
       ['comids', session.get('comids') ?? ''],
       ['monthsy', session.get('incomeRange') ?? ''],
       ['employeecode', this.yxy_code],
+    ]
+    if (this.variant.sends === 'partner') {
+      const texts: Array<readonly [string, string]> = [
+        ['username', session.get('reUserName') ?? ''],
+        ...signUp,
+        ['hhr_ms_xieyiID', session.get('hhr_ms_id') ?? ''],
+        ['yz_ms_xieyiID', session.get('yz_ms_id') ?? ''],
+        ['fpbili_yz', session.get('yz_ms_fpbili') ?? ''],
+        ['upid', '0'],
+        ...chosen,
+      ]
+      return { texts, files: [] }
+    }
+    const older = this.variant.sends === 'older' ? this.olderAgreementParts() : { texts: [], files: [] }
+    if (!older) return null
+    const texts: Array<readonly [string, string]> = [
+      ['username', local.get('reUserName') ?? ''],
+      ...signUp,
+      ['userType', local.get('userType') ?? ''],
+      ['type', local.get('type') ?? ''],
+      ...chosen,
       ...older.texts,
     ]
-    await this.submit.send(this, {
-      use: uploadUses.freeInfo,
-      texts,
-      files: [...this.pictures(), ...older.files],
-    })
+    return { texts, files: older.files }
   }
 
   async edit_info(): Promise<void> {
@@ -211,10 +270,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
    * The older agreement screens' parts: nothing is sent unless they chose with (`hasContractImg` "1") or
    * without ("0") agreement pictures.
    */
-  private olderAgreementParts(): {
-    texts: Array<readonly [string, string]>
-    files: Array<readonly [string, string]>
-  } | null {
+  private olderAgreementParts(): Parts | null {
     const { session, local } = this.ctx
     const withPictures = session.get('hasContractImg')
     if (!isCode(withPictures, 0) && !isCode(withPictures, 1)) return null
@@ -231,7 +287,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
 
   /** The arrow opens the agreement anew; it is hidden in a correction. */
   override backArrow(): void {
-    void this.ctx.stack.replace('page/register/onLineContract')
+    void this.ctx.stack.replace(this.variant.agreement)
   }
 }
 

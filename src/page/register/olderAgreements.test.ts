@@ -61,7 +61,7 @@ describe('older service agreement', () => {
     h.platform.http.next('/user_app/yz/showXY').answer(answer)
     await asked
     expect(h.platform.downloader.started.at(-1)?.url).toBe(answer.xieyi_wt)
-    c.finish()
+    c.download.finish()
     await h.settle()
     expect([h.platform.session.get('hasContractImg'), h.paths().at(-1)]).toEqual([
       '0',

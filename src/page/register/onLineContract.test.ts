@@ -90,7 +90,7 @@ describe('document download', () => {
       true,
       '_downloads/a.pdf',
     ])
-    c.finish()
+    c.download.finish()
     await h.settle()
     expect(h.paths()).toEqual(['page/register/freeInfo'])
     expect(h.platform.widgets.alerts).toEqual([])
@@ -135,7 +135,7 @@ describe('document download', () => {
     const task = await startDownload(h, c)
     task?.run({ received: 12, total: 12 })
     h.platform.fileOpener.refuses = refuses
-    c.openFile()
+    c.download.openFile()
     await h.settle()
     expect(h.paths()).toEqual(['page/register/freeInfo'])
     expect(h.platform.fileOpener.opened).toEqual(opened)

@@ -25,7 +25,9 @@ export class OnLineContract extends Screen<AgreementScreenRow> {
   /** The agreement as markup: the view shows it only through the sanitiser. */
   agreement = ''
   readonly gate = this.ctx.part(AgreementReadGate)
-  readonly download = this.ctx.part(DocumentDownload)
+  readonly download = this.ctx.part(DocumentDownload, 'page/register/freeInfo', () =>
+    this.settleContractImg(),
+  )
   /** The service-fee field of the older agreement. */
   fee = OPENING_FEE
   /** The fee mode: the worker whose fee was refused types a new ratio and sends it with 提交. */
@@ -109,20 +111,11 @@ export class OnLineContract extends Screen<AgreementScreenRow> {
     if (answer) this.download.start(this.ctx.serverAddress(answer[this.variant.document]))
   }
 
-  /** 完成 of the done box. */
-  finish(): void {
-    this.download.done.close()
-    if (this.variant.settlesContractImg) {
-      const session = this.ctx.session
-      session.set('hasContractImg', isCode(session.get('hasContractImg'), 1) ? '1' : '0')
-    }
-    void this.ctx.stack.replace('page/register/freeInfo')
-  }
-
-  /** 打开: the system's viewer, and on to the form without waiting for it. */
-  openFile(): void {
-    this.download.openFile()
-    this.finish()
+  /** The older agreement keeps whether pictures of the unit agreement were taken, as "1" or "0". */
+  private settleContractImg(): void {
+    if (!this.variant.settlesContractImg) return
+    const session = this.ctx.session
+    session.set('hasContractImg', isCode(session.get('hasContractImg'), 1) ? '1' : '0')
   }
 
   /** 拒绝, like the back key: one step back, to the screen that opened this one. */

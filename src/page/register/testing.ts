@@ -7,12 +7,13 @@ import { CompanyList, companyListRows } from './companyList'
 import { FreeInfo, freeInfoRows } from './freeInfo'
 import { Login } from './login'
 import { OnLineContract } from './onLineContract'
+import { PartnerAgreement, partnerAgreementRows } from './partnerAgreement'
 import { SelectCompany } from './selectCompany'
 
 class Planned extends Screen {}
 
 /**
- * The controllers of the worker's self-registration road without their views (which the route table's
+ * The controllers of the worker's and the partner's self-registration roads without their views (which the route table's
  * own test loads), with stand-ins for the screens that other work builds.
  */
 export const registrationTable: ScreenTable = {
@@ -31,6 +32,17 @@ export const registrationTable: ScreenTable = {
   'page/register/freeInfo': testScreen(FreeInfo, freeInfoRows.freeInfo),
   'page/register/freeInfo999999': testScreen(FreeInfo, freeInfoRows.freeInfo999999),
   'page/register/upLoadIdCard': testScreen(Planned),
+  'page/register/cooperation_com': testScreen(CompanyList, companyListRows.cooperation_com),
+  'page/register/cooperation_contract_accept': testScreen(
+    PartnerAgreement,
+    partnerAgreementRows.cooperation_contract_accept,
+  ),
+  'page/register/cooperation_contract_com': testScreen(
+    PartnerAgreement,
+    partnerAgreementRows.cooperation_contract_com,
+  ),
+  'page/register/free_coopera': testScreen(FreeInfo, freeInfoRows.free_coopera),
+  'page/register/cooperation_upLoadIdCard': testScreen(Planned),
 }
 
 /** A harness whose first entry went from an opening screen to `path` by replacement, as the road does. */

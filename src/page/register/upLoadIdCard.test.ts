@@ -66,6 +66,37 @@ describe('ID-card step of the self-registration form', () => {
   })
 })
 
+describe('ID-card step of the partner form', () => {
+  const path = 'page/register/cooperation_upLoadIdCard'
+
+  it('keeps 确定 inactive with one picture, then keeps both and opens the form anew in place', async () => {
+    const h = await openFrom('page/register/free_coopera', path)
+    await pickInto(h, 0, '/gallery/front.jpg')
+    photos(h).clickNext()
+    expect([photos(h).showNext(), h.platform.session.keys()]).toEqual([false, []])
+    await pickInto(h, 1, '/gallery/back.jpg')
+    photos(h).clickNext()
+    await h.settle()
+    expect([h.paths(), history(h), h.platform.session.get('didUpload')]).toEqual([
+      ['page/register/free_coopera'],
+      2,
+      '1',
+    ])
+    expect(h.platform.session.get('idCardImg2')?.endsWith('_back.jpg')).toBe(true)
+  })
+
+  it('shows the kept pictures with 确定 active at once, and its arrow opens the form in place unchanged', async () => {
+    const h = await openFrom('page/register/free_coopera', path, stored)
+    expect(photos(h).showNext()).toBe(true)
+    await pickInto(h, 0, '/gallery/other.jpg')
+    photos(h).backArrow()
+    await h.settle()
+    expect([h.paths(), history(h)]).toEqual([['page/register/free_coopera'], 2])
+    expect(h.platform.session.get('idCardImg1')).toBe(stored.idCardImg1)
+    expect(h.platform.session.get('didUpload')).toBeNull()
+  })
+})
+
 describe('older photo steps', () => {
   it('the agent form’s step goes one step back on 确定', async () => {
     const h = await openFrom('page/register/info_dl', 'page/register/upLoadIdCard_dl')

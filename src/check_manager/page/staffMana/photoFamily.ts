@@ -21,6 +21,7 @@ type PhotoScreenKey =
   | 'staffEdit'
   | 'idCardUpload'
   | 'agentIdCardUpload'
+  | 'partnerIdCardUpload'
   | 'inchPhoto'
   | 'agentLicence'
   | 'agentLegalIdCard'
@@ -48,6 +49,12 @@ export const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
   idCardUpload: { ...registrationPhotos, confirmTo: 'page/register/freeInfo' },
   /** The agent-registered worker's ID card: 确定 goes one step back to the form. */
   agentIdCardUpload: registrationPhotos,
+  /** The new partner's ID card: 确定 and the back arrow both open the form anew in place. */
+  partnerIdCardUpload: {
+    ...registrationPhotos,
+    confirmTo: 'page/register/free_coopera',
+    backTo: 'page/register/free_coopera',
+  },
   /** An older one-inch photo that no screen opens: 确定 acts at once, with or without a picture. */
   inchPhoto: {
     header: '身份验证',

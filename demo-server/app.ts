@@ -15,6 +15,7 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
@@ -43,6 +44,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    office,
     invoices,
     taxes,
     version,

@@ -60,7 +60,7 @@ describe('unknown API paths', () => {
     ['GET', '/app_get_last'],
     ['POST', '/app_get_last/extra'],
     ['GET', '/getMsm_app'],
-    ['POST', '/getMsm_app2'],
+    ['GET', '/getMsm_app2'],
     ['GET', '/getMsm_findps_app'],
     ['GET', '/check_code_app'],
     ['GET', '/findpassword_app'],

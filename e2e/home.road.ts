@@ -45,7 +45,7 @@ const homes: HomeRoad[] = [
     tiles: [
       // 2 units, 23 workers and 3 partners wait for review in the user-management seed.
       ['用户管理', '28'],
-      ['业务管理', '5'],
+      ['业务管理', '25'],
       ['协议模板', null],
       ['公司管理', null],
     ],

@@ -15,11 +15,16 @@ export const plannedPaths = [
   'cooperation/page/check/check',
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
-  'check_manager/page/majorMana/majorMana',
   'check_manager/page/contractMana/contractMana',
-  'manager/page/majorMana/majorMana',
   'manager/page/contractMana/contractMana',
   'manager/page/taxDiscount/taxDiscount',
+  // The lists the business hubs open.
+  'check_manager/page/majorMana/invoice_query_list',
+  'check_manager/page/majorMana/taxset_list',
+  'check_manager/page/majorMana/dealList_a',
+  'manager/page/majorMana/incomeManaList',
+  'manager/page/majorMana/invoice_query_list',
+  'manager/page/majorMana/taxset_list',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',
   'manager/page/query/business_query',

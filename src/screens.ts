@@ -61,6 +61,9 @@ const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
 const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
+const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
+const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
+const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 
 /** The members of the role families: each path with the key of its row; the rows load with the family. */
 const familyScreens = {
@@ -208,6 +211,16 @@ const familyScreens = {
   'manager/page/mine/certificPhoto': member(companyPictures, 'certificPhoto'),
   'manager/page/mine/idCardPhotos_fr': member(companyPictures, 'idCardPhotos_fr'),
   'manager/page/mine/idCardPhotos_lxr': member(companyPictures, 'idCardPhotos_lxr'),
+
+  'check_manager/page/majorMana/majorMana': member(majorMana, 'supervisor'),
+  'manager/page/majorMana/majorMana': member(majorMana, 'manager'),
+  'check_manager/page/majorMana/incomeManaList': member(officeIncomes, 'supervisor'),
+  'check_manager/page/incomeMana/incomeManaList': member(officeIncomes, 'supervisorOlder'),
+  'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
+  'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
+  'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
+  'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

@@ -25,7 +25,6 @@ const incomeCounts = counted(({ income }, account) => ({
   waisend: income?.waisend ?? 0,
   send: income?.send ?? 0,
 }))
-const reviewCounts = counted(({ review }) => byCode('bb_', review?.incomes))
 
 export const counts = new Hono<DemoEnv>()
   .on(['GET', 'POST'], '/control_app/yz/zf/index', incomeCounts)
@@ -42,8 +41,8 @@ export const counts = new Hono<DemoEnv>()
     '/control_app/yz/fptt_ht/main',
     counted(({ contract }) => Object.fromEntries((contract ?? []).map((n, i) => [`uu${i + 1}`, n]))),
   )
-  .on(['GET', 'POST'], '/control_app/ms/fr_zg/zf/index', reviewCounts)
-  .get(
+  .on(
+    ['GET', 'POST'],
     '/share_app/ms_zg_ywy/ht/index',
     counted(({ review }) => byCode('bb', review?.contracts)),
   )

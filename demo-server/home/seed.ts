@@ -9,8 +9,8 @@ export interface HomeCounts {
   invoice?: { nosend: number; send: number; waisend: number }
   /** `/control_app/yz/fptt_ht/main`: business contracts per `ContractStatus` 1 to 7. */
   contract?: readonly [number, number, number, number, number, number, number]
-  /** `/control_app/ms/fr_zg/zf/index` and `/share_app/ms_zg_ywy/ht/index`. */
-  review?: { incomes: Record<number, number>; contracts: Record<number, number> }
+  /** `/share_app/ms_zg_ywy/ht/index`; the income counts come from the office's incomes. */
+  review?: { contracts: Record<number, number> }
 }
 
 export const homeCounts: Readonly<Record<string, HomeCounts>> = {
@@ -36,11 +36,11 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
     income: { waisend: 1, send: 3 },
     invoice: { nosend: 2, send: 1, waisend: 1 },
   },
-  // 业务管理 3 + 2 = 5; 用户管理 counts the user-management seed.
+  // 业务管理 23 + 2 = 25 (23 incomes wait for payment); 用户管理 counts the user-management seed.
   supervisor: {
-    review: { incomes: { 7: 3, 9: 4 }, contracts: { 6: 2, 7: 1, 1: 1 } },
+    review: { contracts: { 6: 2, 7: 1, 1: 1 } },
   },
   manager: {
-    review: { incomes: { 7: 3 }, contracts: { 6: 2 } },
+    review: { contracts: { 6: 2 } },
   },
 }

@@ -4,23 +4,11 @@ import { Screen } from '../../../frame/screen'
 import { SuccessMark } from '../../../frame/successMark/successMark'
 import { isCode } from '../../../frame/values'
 import { type AgreementContent, AgreementDialog } from '../../../patterns/agreementDialog'
+import type { DetailLine, DetailSection } from '../../../patterns/detailSections'
 import { confirmIncomes, IncomeStatus } from '../../../records/income'
 
 /** A detail's record: each field as text, and the related contract (markup or picture addresses). */
 export type IncomeView = Readonly<Record<string, string | string[]>>
-
-/** One row of a section: its label, the field it shows, and how. */
-export interface DetailLine {
-  readonly label: string
-  readonly field: string
-  /** 'money': "¥ " and the value, emphasised; 'cut': one line, a tap shows the whole text under this title. */
-  readonly form?: 'money' | { readonly cut: string }
-}
-
-export interface DetailSection {
-  readonly title: string
-  readonly lines: readonly DetailLine[]
-}
 
 /** The live detail and its older copy, which no screen opens: a row of data each. */
 export interface IncomeDetailRow {

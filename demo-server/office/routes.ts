@@ -1,0 +1,257 @@
+import { randomBytes } from 'node:crypto'
+import { type Context, Hono, type Next } from 'hono'
+import type { DemoEnv } from '../env.ts'
+import { requireFields, text } from '../fields.ts'
+import { DEMO_SMS_CODE } from '../register/seed.ts'
+import type { DemoAccount } from '../seed.ts'
+import { requireSession } from '../session.ts'
+import {
+  OFFICE_BALANCE_CENTS,
+  type OfficeIncome,
+  type OfficeWorker,
+  officeCounts,
+  officeUnits,
+  officeWorkers,
+  type Person,
+  seedOfficeIncomes,
+} from './seed.ts'
+
+interface OfficeArea {
+  incomes: OfficeIncome[]
+  /** The token of the last payment code per phone, good for one confirmation. */
+  issued: Map<string, string>
+}
+
+const area = (c: Context<DemoEnv>): OfficeArea =>
+  c.get('state').area('officeIncomes', () => ({ incomes: seedOfficeIncomes(), issued: new Map() }))
+
+const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
+
+type Handler = (c: Context<DemoEnv>, account: DemoAccount) => Response | Promise<Response>
+
+/** The secretary company's staff (user type 4); others go on to the families that serve them. */
+function staff(handler: Handler, required: readonly string[] = []) {
+  return (c: Context<DemoEnv>, next: Next) => {
+    const session = requireSession(c.get('state'), c.get('fields'))
+    if (session.refusal) return c.json(session.refusal)
+    if (session.account.userType !== 4) return next()
+    return requireFields(c, required) ?? handler(c, session.account)
+  }
+}
+
+/** Cents as an amount text with thousands commas. */
+export function amountText(cents: number): string {
+  const [whole, part] = (cents / 100).toFixed(2).split('.')
+  return `${(whole ?? '0').replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${part}`
+}
+
+const worker = (income: OfficeIncome) => officeWorkers.find((w) => w.id === income.workerId) as OfficeWorker
+const unit = (income: OfficeIncome) => officeUnits.find((u) => u.id === income.unitId) as Person
+
+function countOf(incomes: OfficeIncome[], status: number): number {
+  return incomes.filter((i) => i.status === status).length
+}
+
+/** An empty filter value, or one that matches. */
+const matches = (value: string, actual: number) => value === '' || value === '0' || Number(value) === actual
+
+function listed(c: Context<DemoEnv>): OfficeIncome[] {
+  const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
+  return area(c).incomes.filter((i) => {
+    const w = worker(i)
+    return (
+      i.status === Number(field(c, 'status')) &&
+      (name === '' || w.name.includes(name ?? '') || w.tel.includes(name ?? '')) &&
+      (start === '' || i.end >= (start ?? '')) &&
+      (end === '' || i.start <= (end ?? '')) &&
+      matches(field(c, 'sfid'), i.unitId) &&
+      matches(field(c, 'yzid'), i.workerId) &&
+      matches(field(c, 'hhrid'), i.partnerId) &&
+      matches(field(c, 'yxyid'), i.marketerId) &&
+      matches(field(c, 'ywyid'), i.salespersonId) &&
+      (type === '' || type === '2' || (type === '0') === (w.unitId !== 0))
+    )
+  })
+}
+
+function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
+  const number = Math.max(1, Number(field(c, 'page')) || 1)
+  const size = Math.max(1, Number(field(c, 'rows')) || 20)
+  return rows.slice((number - 1) * size, number * size)
+}
+
+/** The orders named by a text of ids joined by ","; null unless each waits for payment or failed. */
+function payable(c: Context<DemoEnv>, ids: string): OfficeIncome[] | null {
+  const wanted = ids.split(',').filter(Boolean).map(Number)
+  const found = wanted.map((id) => area(c).incomes.find((i) => i.id === id))
+  const ok = wanted.length > 0 && found.every((i) => i?.status === 7 || i?.status === 12)
+  return ok ? (found as OfficeIncome[]) : null
+}
+
+/** A view of the income named by `id`. */
+function detail(view: (income: OfficeIncome, worker: OfficeWorker) => Record<string, unknown>) {
+  return staff(
+    (c) => {
+      const income = area(c).incomes.find((i) => i.id === Number(field(c, 'id')))
+      if (!income) return c.json({ result: 2, message: '收入不存在' })
+      return c.json({ result: 1, ...view(income, worker(income)) })
+    },
+    ['id'],
+  )
+}
+
+export const office = new Hono<DemoEnv>()
+  .on(
+    ['GET', 'POST'],
+    '/control_app/ms/fr_zg/zf/index',
+    staff((c) => {
+      const incomes = area(c).incomes
+      return c.json({
+        result: 1,
+        send: countOf(incomes, 1),
+        wait_check: countOf(incomes, 2),
+        yz_nopass: countOf(incomes, 3),
+        ms_nopass: countOf(incomes, 5),
+        ms_send_pay: countOf(incomes, 6),
+        bb_7: countOf(incomes, 7),
+        wait_pay: countOf(incomes, 7),
+        bb_11: countOf(incomes, 11),
+        bb_12: countOf(incomes, 12),
+        bb_8: countOf(incomes, 8),
+        pay: countOf(incomes, 8),
+      })
+    }),
+  )
+  .post(
+    '/control_app/ms/fr_zg/fp/index',
+    staff((c) => c.json({ result: 1, ...officeCounts.invoices })),
+  )
+  .get(
+    '/share/bs_app/index',
+    staff((c) => c.json({ result: 1, ...officeCounts.taxFilings })),
+  )
+  .get(
+    '/share/bs_app/nssetting/index',
+    staff((c) => c.json({ result: 1, ...officeCounts.taxSettings })),
+  )
+  .get(
+    '/control_app/ms/fr_zg/zf/get_yzData',
+    staff(
+      (c) => {
+        const [sfid, islr] = [field(c, 'sfid'), field(c, 'islr')]
+        const rows = officeWorkers
+          .filter((w) => sfid === '0' || sfid === '' || w.unitId === Number(sfid))
+          .filter((w) => islr === '' || islr === '2' || (islr === '0') === (w.unitId !== 0))
+          .map(({ id, name }) => ({ id, name }))
+        return c.json({ result: 1, rows })
+      },
+      ['sfid'],
+    ),
+  )
+  .post(
+    '/control_app/ms/fr_zg/zf/list',
+    staff(
+      (c) => {
+        const rows = listed(c).map((i) => ({
+          id: i.id,
+          name: i.name,
+          zq: `${i.start}至${i.end}`,
+          comname: unit(i).name,
+          fkmoney: amountText(i.cents),
+        }))
+        return c.json({ result: 1, rows: page(c, rows) })
+      },
+      [
+        'status',
+        'page',
+        'rows',
+        'name',
+        'startdate',
+        'enddate',
+        'sfid',
+        'yzid',
+        'hhrid',
+        'yxyid',
+        'ywyid',
+        'yztype',
+      ],
+    ),
+  )
+  .post(
+    '/control_app/ms/fr_zg/zf_pay/payUI',
+    staff(
+      (c) => {
+        const orders = payable(c, field(c, 'ids2'))
+        if (!orders) return c.json({ result: 2, message: '所选订单不可支付' })
+        return c.json({
+          result: 1,
+          ids: orders.map((o) => o.id).join(','),
+          allmoney: amountText(orders.reduce((sum, o) => sum + o.cents, 0)),
+          mfallmoney: amountText(OFFICE_BALANCE_CENTS),
+        })
+      },
+      ['ids2'],
+    ),
+  )
+  .post(
+    '/getMsm_app2',
+    staff(
+      (c, account) => {
+        if (field(c, 'tel') !== account.tel) return c.json({ result: 2, message: '只能发送到登录手机' })
+        const token = randomBytes(8).toString('hex')
+        area(c).issued.set(account.tel, token)
+        return c.json({ result: 1, message: '验证码已发送', msm: token })
+      },
+      ['tel'],
+    ),
+  )
+  .post(
+    '/control_app/ms/fr_zg/zf_pay/pay',
+    staff(
+      (c, account) => {
+        const issued = area(c).issued
+        const token = issued.get(account.tel)
+        if (!token || field(c, 'validateCode') !== token || field(c, 'telcode') !== DEMO_SMS_CODE)
+          return c.json({ result: 0, message: '验证码错误或已失效' })
+        issued.delete(account.tel)
+        const orders = payable(c, field(c, 'ids'))
+        if (!orders) return c.json({ result: 2, message: '订单状态已变更' })
+        const refused = orders.find((o) => o.refusal !== undefined)
+        if (refused) return c.json({ result: 2, message: refused.refusal })
+        for (const order of orders) order.status = 11
+        return c.json({ result: 1, message: '已提交支付' })
+      },
+      ['ids', 'telcode', 'validateCode'],
+    ),
+  )
+  .post(
+    '/control_app/share/zf/showUI',
+    detail((income, w) => ({
+      name: income.name,
+      descripts: income.descripts,
+      zq: `${income.start}至${income.end}`,
+      ttname: unit(income).name,
+      fk_code: income.fk_code,
+      ...(income.merchant === null ? {} : { com_yz_name: { name: income.merchant } }),
+      yhcard_dg_code: income.yhcard_dg_code,
+      fkmoney: amountText(income.cents),
+      yzname: w.name,
+      ysmoney: amountText(Math.round(income.cents * 0.94)),
+      reasons: income.reasons,
+    })),
+  )
+  .post(
+    '/control_app/ms/fr_zg/zf/showUI',
+    detail((income, w) => ({
+      yz_khname: w.name,
+      yz_khh: w.bank,
+      yz_code: income.yhcard_dg_code,
+      sf_khname: unit(income).name,
+      sf_khh: '中国农业银行',
+      sf_code: income.fk_code,
+      name: income.name,
+      descripts: income.descripts,
+      zq: `${income.start}至${income.end}`,
+      allmoney: amountText(income.cents),
+    })),
+  )

@@ -1,0 +1,50 @@
+/** One row of a detail's section: its label, the field it shows, and how. */
+export interface DetailLine {
+  readonly label: string
+  readonly field: string
+  /**
+   * 'money': "¥ " and the value, emphasised; 'amount': the value emphasised; 'cut': one line, a tap
+   * shows the whole text under this title; 'textView': an arrow, a tap opens the long-text view.
+   */
+  readonly form?: 'money' | 'amount' | 'textView' | { readonly cut: string }
+}
+
+export interface DetailSection {
+  readonly title: string
+  readonly lines: readonly DetailLine[]
+}
+
+export const detailLine = (label: string, field: string, form?: DetailLine['form']): DetailLine => ({
+  label,
+  field,
+  form,
+})
+
+/** The rows every income detail opens with: the project, its content and its period. */
+export const incomeProjectLines = [
+  detailLine('项目名称', 'name'),
+  detailLine('服务内容', 'descripts', { cut: '项目内容' }),
+  detailLine('服务周期', 'zq'),
+]
+export const payerAccountLine = detailLine('付款账号', 'fk_code', { cut: '详细内容' })
+export const paidLine = detailLine('付款金额', 'fkmoney', 'money')
+export const netIncomeLine = detailLine('税后净收入', 'ysmoney', 'money')
+
+/** The shared income detail of the worker with a unit and of the supervisor, top to bottom. */
+export const sharedIncomeSections: readonly DetailSection[] = [
+  {
+    title: '服务项目信息',
+    lines: [
+      ...incomeProjectLines,
+      detailLine('付款方名称', 'ttname'),
+      payerAccountLine,
+      detailLine('收款方商户名', 'com_yz_name', { cut: '收款方商户名称' }),
+      detailLine('收款方账号', 'yhcard_dg_code'),
+      paidLine,
+    ],
+  },
+  {
+    title: '收款方个人信息',
+    lines: [detailLine('收款人', 'yzname'), detailLine('收款账号', 'yhcard_dg_code'), netIncomeLine],
+  },
+]

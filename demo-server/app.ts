@@ -19,6 +19,7 @@ import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
+import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
 import { partnerRegistration } from './register/partner.ts'
 import { recovery } from './register/recovery.ts'
@@ -66,6 +67,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     pictures,
     upload,
     agentRegistration,
+    unitRegistration,
     companies,
     workerRegistration,
     partnerRegistration,

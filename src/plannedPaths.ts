@@ -6,7 +6,6 @@ export const plannedPaths = [
   // The partner's client queries of invoices and taxes.
   'cooperation/page/check/check_invoice',
   'cooperation/page/check/check_taxes_list',
-  'page/register/info_com_detail_dl',
   'company/page/userMana/user_list',
   'check_manager/page/userMana/user_detail_com3',
   'manager/page/userMana/user_detail_com3',

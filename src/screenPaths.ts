@@ -46,6 +46,7 @@ export const folderPaths = [
   'page/register/freeInfo_confirm',
   'page/register/idCardPhotos',
   'page/register/incomeInfo_confirm',
+  'page/register/info_com_detail_dl',
   'page/register/info_dl',
   'page/register/login',
   'page/register/onLineContract',

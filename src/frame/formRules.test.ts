@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { bankAccountReg, emailReg, idCardReg, marketerCodeReg } from './formRules'
+import { bankAccountReg, creditCodeReg, emailReg, idCardReg, marketerCodeReg } from './formRules'
 
 const cases: ReadonlyArray<readonly [string, RegExp, string, boolean]> = [
   ['e-mail', emailReg, 'a.b-c_d@mail.example.cn', true],
@@ -27,6 +27,15 @@ const cases: ReadonlyArray<readonly [string, RegExp, string, boolean]> = [
   ['bank account', bankAccountReg, '123456789', false],
   ['bank account', bankAccountReg, '123456789012345678901', false],
   ['bank account', bankAccountReg, '12345 67890', false],
+  ['credit code', creditCodeReg, '91110105MA01ABCD2X', true],
+  ['credit code', creditCodeReg, '91110105ma01abcd2x', true],
+  ['credit code', creditCodeReg, '9111010500000000YY', true],
+  ...['I', 'O', 'S', 'V', 'Z'].map(
+    (letter) => ['credit code', creditCodeReg, `91110105MA01ABC${letter}2X`, false] as const,
+  ),
+  ['credit code', creditCodeReg, '9111A105MA01ABCD2X', false],
+  ['credit code', creditCodeReg, '91110105MA01ABCD2', false],
+  ['credit code', creditCodeReg, '91110105MA01ABCD2XY', false],
   ['marketer code', marketerCodeReg, '0042', true],
   ['marketer code', marketerCodeReg, '42', false],
   ['marketer code', marketerCodeReg, '12345', false],

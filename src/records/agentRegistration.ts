@@ -24,11 +24,18 @@ export interface XyModel {
   index: string
 }
 
-function decodeModels(answer: { list?: unknown }): XyModel[] {
+/** The object rows of a bare list answer, read as `{ list }`; anything else in it is dropped. */
+function listRows(answer: { list?: unknown }): Array<Record<string, unknown>> {
   const list = Array.isArray(answer.list) ? answer.list : []
-  return list
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({ id: textOf(row.id), name: textOf(row.name), index: textOf(row.index) }))
+  return list.filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+}
+
+function decodeModels(answer: { list?: unknown }): XyModel[] {
+  return listRows(answer).map((row) => ({
+    id: textOf(row.id),
+    name: textOf(row.name),
+    index: textOf(row.index),
+  }))
 }
 
 /** `/api/reg_dl/sf/get_xy_model_list`: the templates, in the server's order, as a bare list. */
@@ -41,3 +48,16 @@ export const xyModelList = endpoint('/api/reg_dl/sf/get_xy_model_list', decodeMo
 export const xyModelShow = endpoint('/api/reg_dl/sf/get_xy_model_show', (a) => ({ text: textOf(a.text) }), {
   auth: false,
 })
+
+/** One company type of the unit's form: its `text` is shown, its `id` is sent. */
+export interface CompanyType {
+  id: string
+  text: string
+}
+
+/** `/api/reg_dl/sf/get_company_type`: the company types, as a bare list. */
+export const companyTypes = endpoint(
+  '/api/reg_dl/sf/get_company_type',
+  (a): CompanyType[] => listRows(a).map((row) => ({ id: textOf(row.id), text: textOf(row.text) })),
+  { auth: false, list: true },
+)

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { Screen } from '../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { openAgentForm } from './agentFormTesting'
 import type { InfoDl } from './info_dl'
-
-class ShortForm extends Screen {}
 
 const registered = '13900000031'
 
@@ -30,14 +26,8 @@ const complete: Record<string, string> = {
   zip_code: '100102',
 }
 
-async function openForm(session: Record<string, string> = {}): Promise<{ h: Harness; c: InfoDl }> {
-  const h = await startHarness({ ...screens, short: testScreen(ShortForm) }, { first: 'short' })
-  h.platform.session.set('tel', registered)
-  h.platform.session.set('uid', '88')
-  for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
-  await h.nav().replace('page/register/info_dl')
-  await h.settle()
-  return { h, c: h.front<InfoDl>() }
+function openForm(session: Record<string, string> = {}) {
+  return openAgentForm<InfoDl>('page/register/info_dl', registered, session, 'replace')
 }
 
 describe('opening', () => {

@@ -8,6 +8,7 @@ import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
 import { MultipartSubmit } from '../../patterns/multipartSubmit'
 import { uploadUses } from '../../patterns/uploadUses'
 import { IncomeRange } from '../../records/selfRegistration'
+import { fieldPart, type KeptFields, keepFields, restoreFields } from './keptFields'
 
 /**
  * The typed fields in screen order: the session key that carries each across the sub-screens, and the
@@ -26,10 +27,9 @@ export const InfoDlFields = {
   whcd: { key: 'whcd', part: 'whcd' },
   mzu: { key: 'nation', part: 'mzu' },
   ybian: { key: 'zip_code', part: 'ybian' },
-} as const satisfies Record<string, { key: string; part: string }>
+} as const satisfies KeptFields
 
 export type InfoDlField = keyof typeof InfoDlFields
-const fieldNames = Object.keys(InfoDlFields) as InfoDlField[]
 
 /** The texts that the sub-screens hand back, by the session key they write. */
 const subTexts = { businessRange: 'businessRange_dl', address: 'address_dl' } as const
@@ -57,10 +57,6 @@ const checks: ReadonlyArray<FormCheck<InfoDl>> = [
   [(f) => f.values.ybian === '', '请输入邮编'],
 ]
 
-function emptyValues(): Record<InfoDlField, string> {
-  return Object.fromEntries(fieldNames.map((name) => [name, ''])) as Record<InfoDlField, string>
-}
-
 /**
  * The data form of a worker registered by a referrer's code. It rebuilds itself from the session store
  * at every opening; either way out of it ends in the reset to a fresh login screen.
@@ -68,7 +64,7 @@ function emptyValues(): Record<InfoDlField, string> {
 export class InfoDl extends Screen {
   /** The phone of the account just created. */
   tel = ''
-  values = emptyValues()
+  values: Record<InfoDlField, string> = restoreFields(this.ctx.session, InfoDlFields)
   businessRange = ''
   address = ''
   incomeRangeText = ''
@@ -87,7 +83,7 @@ export class InfoDl extends Screen {
     const session = this.ctx.session
     const stored = (key: string) => session.get(key) ?? ''
     this.tel = stored('tel')
-    for (const name of fieldNames) this.values[name] = stored(InfoDlFields[name].key)
+    this.values = restoreFields(session, InfoDlFields)
     // An empty saved phone counts as missing: the registered phone stands there again.
     if (this.values.yltel === '') this.values.yltel = this.tel
     this.businessRange = stored(subTexts.businessRange)
@@ -120,7 +116,7 @@ export class InfoDl extends Screen {
     const failed = firstFailure(checks, this)
     if (failed) return this.errorTips(failed)
     const session = this.ctx.session
-    const part = (name: InfoDlField) => [InfoDlFields[name].part, this.values[name]] as const
+    const part = (name: InfoDlField) => fieldPart(InfoDlFields, this.values, name)
     await this.submitter.send(this, {
       use: uploadUses.info_dl,
       texts: [
@@ -160,7 +156,7 @@ export class InfoDl extends Screen {
 
   /** Keeps the typed fields as they stand (empty ones too) and opens a sub-screen as a new step. */
   private async openSub(path: ScreenPath): Promise<void> {
-    for (const name of fieldNames) this.ctx.session.set(InfoDlFields[name].key, this.values[name])
+    keepFields(this.ctx.session, InfoDlFields, this.values)
     await this.ctx.stack.replace(path)
   }
 }

@@ -1,6 +1,7 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
+import { incomeTaxMethodOf } from './profile'
 
 /**
  * The registrant's data that the secretary company entered, as `/user_app/yz/checkUI` answers it. Texts
@@ -120,23 +121,16 @@ export const registrationCheckUI = endpoint('/user_app/yz/checkUI', decodeRegist
 /** The acceptance of the entered data: any `result` but 0 (which ends the session) accepts. */
 export const registrationCheck = endpoint('/user_app/yz/check', decodeOutcome)
 
-/** The heading of the VAT block by its period. */
-export function vatHeading(zzsjntype: number | undefined): string {
-  const periods: Readonly<Record<number, string>> = {
-    1: '增值税（按月）',
-    2: '增值税（按季）',
-    3: '增值税（按年）',
-  }
-  return (zzsjntype !== undefined && periods[zzsjntype]) || '增值税'
-}
-
 /** The income-tax rows: a fixed amount hides the industry row; a rate shows it and leaves the value empty. */
 export function incomeTaxRows(record: Pick<RegistrationRecord, 'nstype' | 'gshdde'>): {
   showsIndustry: boolean
   label: string
   value: string
 } {
-  return record.nstype === 1
-    ? { showsIndustry: false, label: '核定定额 (元)', value: record.gshdde }
-    : { showsIndustry: true, label: '核定应税所得率', value: '' }
+  const method = incomeTaxMethodOf(record.nstype)
+  return {
+    showsIndustry: method.showsIndustry,
+    label: method.label,
+    value: method.showsAmount ? record.gshdde : '',
+  }
 }

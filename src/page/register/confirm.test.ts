@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { decodeRegistrationRecord, incomeTaxRows, vatHeading } from '../../records/registrationRecord'
+import { vatTitleOf } from '../../records/profile'
+import { decodeRegistrationRecord, incomeTaxRows } from '../../records/registrationRecord'
 import { screens } from '../../screens'
 import type { BusinessInfoConfirm } from './businessInfo_confirm'
 import type { ContractPt } from './contract_pt'
@@ -87,7 +88,7 @@ describe('the registration record', () => {
     [4, '增值税'],
     [undefined, '增值税'],
   ])('VAT period %j is headed %s', (zzsjntype, heading) => {
-    expect(vatHeading(zzsjntype)).toBe(heading)
+    expect(vatTitleOf(zzsjntype)).toBe(heading)
   })
 
   it.each([

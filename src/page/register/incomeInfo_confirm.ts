@@ -1,4 +1,5 @@
-import { incomeTaxRows, vatHeading } from '../../records/registrationRecord'
+import { vatTitleOf } from '../../records/profile'
+import { incomeTaxRows } from '../../records/registrationRecord'
 import { RecordStep } from './recordStep'
 
 /** Step 3/5: the income range and the tax assessment. */
@@ -8,7 +9,7 @@ export class IncomeInfoConfirm extends RecordStep {
   }
 
   get vatHeading(): string {
-    return vatHeading(this.record.zzsjntype)
+    return vatTitleOf(this.record.zzsjntype)
   }
 
   get incomeTax(): ReturnType<typeof incomeTaxRows> {

@@ -8,6 +8,7 @@ export const folderPaths = [
   'check_manager/page/taxDiscount/taxDiscount',
   'check_manager/page/taxDiscount/taxIncome',
   'check_manager/page/taxDiscount/taxList',
+  'company/page/incomeMana/incomeMana',
   'company/page/mine/account_info',
   'company/page/mine/address',
   'company/page/mine/bank_account',

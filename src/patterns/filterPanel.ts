@@ -65,8 +65,13 @@ export interface FilterPanelRow {
   hidden?: readonly PickerKey[]
   /** The unit row: always shown, or only while the worker type is 有单位 (hiding it clears the unit). */
   unitRow: 'always' | 'withUnitType'
-  /** The worker choices are asked with the unit and the worker type, or with the unit alone. */
-  workerQuery: 'unitAndType' | 'unitOnly'
+  /**
+   * The worker choices are asked with the unit and the worker type, with the unit alone, or once at
+   * opening without following the unit chosen.
+   */
+  workerQuery: 'unitAndType' | 'unitOnly' | 'once'
+  /** Fields every choice request carries besides its own. */
+  optionFields?: Readonly<Fields>
   range?: RangeKind
   /** The worker type at opening and after 重置条件. */
   workerType?: { opening: FilterOption; reset: FilterOption }
@@ -151,7 +156,7 @@ export class FilterPanel extends Part {
     if (key === 'selectFreeType') {
       if (!this.shows('selectCom')) this.choices.selectCom = noChoice
       this.askWorkers('0', option.id)
-    } else if (key === 'selectCom') {
+    } else if (key === 'selectCom' && this.row.workerQuery !== 'once') {
       this.askWorkers(option.id, WorkerUnitType.withUnit)
     }
   }
@@ -223,7 +228,7 @@ export class FilterPanel extends Part {
     if (isFixed(source)) return
     const asking = (this.asking[key] ?? 0) + 1
     this.asking[key] = asking
-    const answer = await this.ctx.request.short(source, fields)
+    const answer = await this.ctx.request.short(source, { ...this.row.optionFields, ...fields })
     if (answer && this.asking[key] === asking) this.options[key] = answer.rows
   }
 }

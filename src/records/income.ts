@@ -3,6 +3,7 @@ import { decodeOutcome } from '../frame/outcome'
 import { numberOf, textOf } from '../frame/values'
 import { decodeCounters } from './counters'
 import { pageOf, textRecord } from './decode'
+import { unitPaymentLabels } from './unitPayment'
 
 /** The states of an income: one numbering on every side. */
 export const IncomeStatus = {
@@ -26,6 +27,7 @@ export type IncomeSide =
   | 'partner'
   | 'clientUnitEntered'
   | 'clientWorkerEntered'
+  | 'managerQueryWorkerEntered'
   | 'supervisor'
   | 'managerHub'
   | 'managerList'
@@ -45,6 +47,8 @@ export const incomeStatusLabels = {
   partner: { 1: '待确认', 2: '待商秘公司确认', 3: '已退回', 5: '商秘公司退回', 6: '商秘公司已确认' },
   clientUnitEntered: { 1: '待业者确认', 2: '待商秘公司确认', 3: '业者退回', 5: '商秘公司退回', 6: '已完成' },
   clientWorkerEntered: { 2: '待商秘公司审核', 5: '商秘公司退回', 6: '完成' },
+  // The legal representative's older query list of the incomes workers entered.
+  managerQueryWorkerEntered: { 2: '待商秘公司审核', 5: '商秘公司退回', 6: '已完成' },
   supervisor: {
     1: '待业者确认',
     2: '待秘书公司确认',
@@ -75,16 +79,7 @@ export const incomeStatusLabels = {
     8: '已支付',
   },
   // The unit's payment screens number the first states their own way.
-  unitPayment: {
-    1: '待提交',
-    2: '待业者确认',
-    3: '业者退回',
-    4: '待秘书公司审核',
-    5: '秘书公司退回',
-    6: '待发起支付',
-    7: '待支付',
-    8: '用户已收款',
-  },
+  unitPayment: unitPaymentLabels,
 } as const satisfies Record<IncomeSide, Readonly<Partial<Record<number, string>>>>
 
 /** A side's word for a state (a number or its text); "" for a code that side has no word for. */

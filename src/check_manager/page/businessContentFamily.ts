@@ -13,7 +13,7 @@ const rows: Record<BusinessContentRole, BusinessContentRow> = {
   worker: { kind: 'reason', codes: ['017'], ending: alert },
   unit: {
     kind: 'reason',
-    codes: ['416'],
+    codes: ['411', '416'],
     ending: { kind: 'toast', opens: 'company/page/userMana/user_list' },
   },
   partner: { kind: 'serviceText', title: '劳务、服务内容' },

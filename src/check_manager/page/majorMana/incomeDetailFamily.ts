@@ -9,7 +9,7 @@ import { olderOfficeIncome } from '../../../records/officeIncome'
 import IncomeDetail from './IncomeDetail.vue'
 import type { OfficeDetailLayout, OfficeDetailRow } from './incomeManaDetail'
 
-type Member = 'supervisor' | 'manager' | 'supervisorOlder' | 'managerQuery'
+type Member = 'supervisor' | 'manager' | 'supervisorOlder' | 'managerQuery' | 'unit'
 
 const olderSections: readonly DetailSection[] = [
   {
@@ -43,6 +43,8 @@ const rows: Record<Member, OfficeDetailRow> = {
   manager: { layout: older, textView: { path: 'manager/page/business_content', mode: '411' } },
   supervisorOlder: { layout: older, textView: { path: 'check_manager/page/business_content', mode: '411' } },
   managerQuery: { layout: older, textView: { path: 'manager/page/business_content', mode: '441' } },
+  // The unit's payment detail reads the same older view.
+  unit: { layout: older, textView: { path: 'company/page/business_content', mode: '411' } },
 }
 
 export default defineFamily(IncomeDetail, rows)

@@ -2,43 +2,20 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import type { IncomeManaList } from './incomeManaList'
+import { incomeListApi, incomeRows, lastFields, officeOpening, sentTo } from './testing'
 
-const api = {
-  page: '/control_app/ms/fr_zg/zf/list',
-  preview: '/control_app/ms/fr_zg/zf_pay/payUI',
-  code: '/getMsm_app2',
-  pay: '/control_app/ms/fr_zg/zf_pay/pay',
-  workers: '/control_app/ms/fr_zg/zf/get_yzData',
-} as const
+const api = incomeListApi
 const paths = {
   live: 'check_manager/page/majorMana/incomeManaList',
   older: 'check_manager/page/incomeMana/incomeManaList',
 } as const
-
-const rows = (count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `o${from + i}`,
-    name: `服务${from + i}`,
-    zq: '2026-01至2026-02',
-    comname: '甲公司',
-    fkmoney: '1,000.00',
-  }))
+const rows = (count: number, from = 1) => incomeRows(count, from)
 
 async function openList(status: string | null, copy: keyof typeof paths = 'live') {
   const h = await openOverHome(paths[copy], status === null ? {} : { income_status: status })
   await h.platform.credentials.set('lasting', 'tel_app', '13800000007')
   return { h, c: h.front<IncomeManaList>() }
 }
-
-/** The fields of the last request to a path, without the credential triple. */
-function lastFields(h: Harness, path: string): Record<string, string> {
-  const request = h.platform.http.sent.filter((r) => r.path === path).at(-1)
-  if (!request) throw new Error(`nothing sent to ${path}`)
-  const fields = Object.fromEntries(request.request.fields)
-  for (const key of ['pass_app', 'tel_app', 'code_app']) delete fields[key]
-  return fields
-}
-const sentTo = (h: Harness, path: string) => h.platform.http.sent.filter((r) => r.path === path).length
 
 /** A list in state 7 with 3 rows, two ticked, and the dialog opened by a preview. */
 async function openDialog(preview: object = {}, copy: keyof typeof paths = 'live') {
@@ -52,17 +29,7 @@ async function openDialog(preview: object = {}, copy: keyof typeof paths = 'live
   return { h, c }
 }
 
-const opening = {
-  name: '',
-  startdate: '',
-  enddate: '',
-  sfid: '',
-  yzid: '0',
-  hhrid: '',
-  yxyid: '',
-  ywyid: '',
-  yztype: '2',
-}
+const opening = officeOpening
 
 describe('the supervisor’s payment-order list', () => {
   it.each([

@@ -2,19 +2,33 @@ import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import { numberOf } from '../../../frame/values'
 import { type BatchAction, BatchSelect } from '../../../patterns/batchSelect'
+import { ChoiceBar, type ChoiceBarRow } from '../../../patterns/choiceBar'
 import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { PaymentDialog, type PaymentDialogKind, paymentDialogForms } from '../../../patterns/paymentDialog'
-import type { IncomeStatus } from '../../../records/income'
 import type { OfficeIncomeRow } from '../../../records/officeIncome'
 import { type PaymentPreview, paymentPreview } from '../../../records/payment'
+import type { UnitListBar } from '../../../records/unitPayment'
 
-/** One list of the back office's incomes: a row of data per screen. */
+/** The session values a list was handed: its state and the entry way some lists send. */
+export interface HandedValues {
+  readonly status: string
+  readonly addtype: string
+}
+
+/** A part of the row that one list builds from the values it was handed. */
+type Handed<T> = T | ((handed: HandedValues) => T)
+
+/** One list of incomes (the back office's, or the unit's payment list): a row of data per screen. */
 export interface IncomeListRow {
-  readonly list: PagedListRow<OfficeIncomeRow>
-  readonly panel: FilterPanelRow
+  readonly list: Handed<PagedListRow<OfficeIncomeRow>>
+  readonly panel: Handed<FilterPanelRow>
   /** The states in which 选择 shows and orders can be paid. */
-  readonly payable: readonly IncomeStatus[]
+  readonly payable: readonly number[]
+  /** The states whose search box has another bar under it than the filter panel's. */
+  readonly bars?: Readonly<Partial<Record<number, UnitListBar>>>
+  /** The bar of the 'entryState' states. */
+  readonly choice?: ChoiceBarRow
   readonly dialog: PaymentDialogKind
   /** The detail a row's period opens in this screen. */
   readonly detail: ScreenPath
@@ -29,10 +43,19 @@ export const previewAction: BatchAction<PaymentPreview> = {
   end: 'stay',
 }
 
+function built<T extends object>(part: Handed<T>, handed: HandedValues): T {
+  return typeof part === 'function' ? part(handed) : part
+}
+
 /** `check_manager/page/majorMana/incomeManaList`: the incomes in one state, and the batch payment. */
 export class IncomeManaList extends Screen<IncomeListRow> {
-  list = this.ctx.part(PagedList<OfficeIncomeRow>, this.variant.list)
-  panel = this.ctx.part(FilterPanel, this.list, this.variant.panel)
+  private readonly handed: HandedValues = {
+    status: this.ctx.session.get('income_status') ?? '',
+    addtype: this.ctx.session.get('addtype') ?? '',
+  }
+  list = this.ctx.part(PagedList<OfficeIncomeRow>, built(this.variant.list, this.handed))
+  panel = this.ctx.part(FilterPanel, this.list, built(this.variant.panel, this.handed))
+  choice = this.variant.choice ? this.ctx.part(ChoiceBar, this.list, this.variant.choice) : null
   batch = this.ctx.part(
     BatchSelect,
     this.list,
@@ -42,6 +65,8 @@ export class IncomeManaList extends Screen<IncomeListRow> {
   dialog = this.ctx.part(PaymentDialog, paymentDialogForms[this.variant.dialog], this)
   /** 选择 shows in the payable states only. */
   payable = false
+  /** What stands under the search box. */
+  bar: UnitListBar = 'filter'
 
   get placeholder(): string {
     return this.variant.placeholder
@@ -50,6 +75,7 @@ export class IncomeManaList extends Screen<IncomeListRow> {
   override load(): void {
     const status = numberOf(this.ctx.session.get('income_status'))
     this.payable = this.variant.payable.some((code) => code === status)
+    this.bar = (status === undefined ? undefined : this.variant.bars?.[status]) ?? 'filter'
     this.list.open()
     this.panel.loadOptions()
   }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { partnerAccounts } from './register/partnerSeed.ts'
 import type { PersonalRecord } from './register/records.ts'
 import { registrationAccounts } from './register/workerSeed.ts'
+import { unitPaymentAccounts } from './unitPayment/seed.ts'
 
 /** One demo account. Every value here is demo data, not the secret of any real system. */
 export interface DemoAccount {
@@ -164,6 +165,7 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
   ...registrationAccounts,
   ...partnerAccounts,
+  ...unitPaymentAccounts,
 ]
 
 export function demoAccount(key: string): DemoAccount {

@@ -1,10 +1,9 @@
-import { randomBytes } from 'node:crypto'
 import { type Context, Hono, type Next } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
-import { DEMO_SMS_CODE } from '../register/seed.ts'
 import type { DemoAccount } from '../seed.ts'
 import { requireSession } from '../session.ts'
+import { codeRefusal, type IssuedCodes, sendPaymentCode, takePaymentCode } from './paymentCode.ts'
 import {
   OFFICE_BALANCE_CENTS,
   type OfficeIncome,
@@ -19,7 +18,7 @@ import {
 interface OfficeArea {
   incomes: OfficeIncome[]
   /** The token of the last payment code per phone, good for one confirmation. */
-  issued: Map<string, string>
+  issued: IssuedCodes
 }
 
 const area = (c: Context<DemoEnv>): OfficeArea =>
@@ -74,7 +73,7 @@ function listed(c: Context<DemoEnv>): OfficeIncome[] {
   })
 }
 
-function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
+export function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
   const number = Math.max(1, Number(field(c, 'page')) || 1)
   const size = Math.max(1, Number(field(c, 'rows')) || 20)
   return rows.slice((number - 1) * size, number * size)
@@ -195,25 +194,13 @@ export const office = new Hono<DemoEnv>()
   )
   .post(
     '/getMsm_app2',
-    staff(
-      (c, account) => {
-        if (field(c, 'tel') !== account.tel) return c.json({ result: 2, message: '只能发送到登录手机' })
-        const token = randomBytes(8).toString('hex')
-        area(c).issued.set(account.tel, token)
-        return c.json({ result: 1, message: '验证码已发送', msm: token })
-      },
-      ['tel'],
-    ),
+    staff((c, account) => sendPaymentCode(c, account, area(c).issued), ['tel']),
   )
   .post(
     '/control_app/ms/fr_zg/zf_pay/pay',
     staff(
       (c, account) => {
-        const issued = area(c).issued
-        const token = issued.get(account.tel)
-        if (!token || field(c, 'validateCode') !== token || field(c, 'telcode') !== DEMO_SMS_CODE)
-          return c.json({ result: 0, message: '验证码错误或已失效' })
-        issued.delete(account.tel)
+        if (!takePaymentCode(c, account, area(c).issued)) return c.json(codeRefusal)
         const orders = payable(c, field(c, 'ids'))
         if (!orders) return c.json({ result: 2, message: '订单状态已变更' })
         const refused = orders.find((o) => o.refusal !== undefined)

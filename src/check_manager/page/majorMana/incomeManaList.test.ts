@@ -8,7 +8,10 @@ const api = incomeListApi
 const paths = {
   live: 'check_manager/page/majorMana/incomeManaList',
   older: 'check_manager/page/incomeMana/incomeManaList',
+  unit: 'company/page/incomeMana/incomeManaList',
 } as const
+/** A state in which each copy pays. */
+const payableState = { live: '7', older: '7', unit: '1' } as const
 const rows = (count: number, from = 1) => incomeRows(count, from)
 
 async function openList(status: string | null, copy: keyof typeof paths = 'live') {
@@ -19,7 +22,7 @@ async function openList(status: string | null, copy: keyof typeof paths = 'live'
 
 /** A list in state 7 with 3 rows, two ticked, and the dialog opened by a preview. */
 async function openDialog(preview: object = {}, copy: keyof typeof paths = 'live') {
-  const { h, c } = await openList('7', copy)
+  const { h, c } = await openList(payableState[copy], copy)
   await answer(h, api.page, { rows: rows(3) })
   c.batch.toggleSelectMode()
   c.batch.ticked = [true, false, true]
@@ -273,23 +276,30 @@ describe('the payment confirmation', () => {
     expect(sentTo(h, api.pay)).toBe(1)
   })
 
-  it('goes once: a second tap and 支付 do nothing in flight, 取消支付 closes, the late answer applies once', async () => {
-    const { h, c } = await readyToConfirm()
-    void c.dialog.confirmPayment()
-    void c.dialog.confirmPayment()
-    await h.settle()
-    expect(sentTo(h, api.pay)).toBe(1)
-    void c.requestPaymentPreview()
-    await h.settle()
-    expect(sentTo(h, api.preview)).toBe(1)
-    c.dialog.cancel()
-    expect(c.dialog.overlay.shown).toBe(false)
-    await answer(h, api.pay, { result: 1 })
-    expect(c.batch.selecting).toBe(false)
-    expect(h.platform.widgets.toasts.filter((t) => t === '做操成功! 正在支付中')).toHaveLength(1)
-    c.batch.toggleSelectMode()
-    expect([c.batch.selecting, c.batch.tickedIds()]).toEqual([true, []])
-  })
+  it.each([
+    ['live', '做操成功! 正在支付中'],
+    ['older', '支付成功!'],
+    ['unit', '支付成功!'],
+  ] as const)(
+    '%s goes once: a second tap and 支付 do nothing in flight, 取消支付 closes, the late answer applies once',
+    async (copy, accepted) => {
+      const { h, c } = await readyToConfirm(copy)
+      void c.dialog.confirmPayment()
+      void c.dialog.confirmPayment()
+      await h.settle()
+      expect(sentTo(h, api.pay)).toBe(1)
+      void c.requestPaymentPreview()
+      await h.settle()
+      expect(sentTo(h, api.preview)).toBe(1)
+      c.dialog.cancel()
+      expect(c.dialog.overlay.shown).toBe(false)
+      await answer(h, api.pay, { result: 1 })
+      expect(c.batch.selecting).toBe(false)
+      expect(h.platform.widgets.toasts.filter((t) => t === accepted)).toHaveLength(1)
+      c.batch.toggleSelectMode()
+      expect([c.batch.selecting, c.batch.tickedIds()]).toEqual([true, []])
+    },
+  )
 
   it('the older form shows the total only, never short, and sends the code to the login phone', async () => {
     const { h, c } = await openDialog({ mfallmoney: '1.00', allmoney: '9.00' }, 'older')

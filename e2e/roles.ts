@@ -24,6 +24,7 @@ export const roles = {
   partner: role('partner', 'cooperation/page/index', 'cooperation/page/tabPage', 'cooperation/page/mine'),
   unit: role('unitSelf', 'company/page/index', 'company/page/tabPage', 'company/page/mine'),
   unitWithoutLogo: role('unitAgent', 'company/page/index', 'company/page/tabPage', 'company/page/mine'),
+  unitPayer: role('unitPayer', 'company/page/index', 'company/page/tabPage', 'company/page/mine'),
   supervisor: role(
     'supervisor',
     'check_manager/page/index',

@@ -54,19 +54,27 @@ test('the legal representative reads 待支付: search, page 2, filters, a detai
   await page.locator('.van-popup:visible').getByRole('button', { name: '确认' }).tap()
   await row(list, '接受服务单位').tap()
   await pickFirst(page)
+  // The period from the same month a year ago.
+  await list.locator('.filter-box').first().tap()
+  const dates = page.locator('.van-popup:visible')
+  const year = dates.locator('.van-picker-column').first()
+  await year.locator('.van-picker-column__item--selected').locator('xpath=preceding-sibling::li[1]').tap()
+  await dates.getByRole('button', { name: '确认' }).tap()
   await list.getByRole('button', { name: '确定' }).tap()
   await expect(list.getByPlaceholder('请输入业者姓名/手机号码')).toHaveValue('')
-  const month = new Date().toISOString().slice(0, 7)
+  const now = new Date()
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+  const yearAgo = `${now.getFullYear() - 1}${month.slice(4)}`
   const filtered = (await listRequests(page)).at(-1)
   expect([filtered?.name, filtered?.yztype, filtered?.startdate, filtered?.enddate]).toEqual([
     [''],
     ['0'],
-    [month],
+    [yearAgo],
     [month],
   ])
   expect(filtered?.sfid?.[0]).not.toBe('')
-  // The first unit's two workers have six orders running into this month.
-  await expect(listRows(list)).toHaveCount(6)
+  // The first unit's two workers have eleven orders waiting.
+  await expect(listRows(list)).toHaveCount(11)
 
   const name = await listRows(list).first().locator('.list-row-primary').textContent()
   await listRows(list).first().locator('.list-row-target').tap()

@@ -128,6 +128,9 @@ test('the unit pays incomes to submit with the code, meets a refusal, and reads 
 
   // The third income is refused: the dialog, the typed code and the tick stay.
   await list.getByText('选择', { exact: true }).tap()
+  await expect(row(list, '录入状态')).toHaveCount(0)
+  await expect(list.getByPlaceholder('请输入业者姓名/手机号码')).toHaveCount(0)
+  await expect(list.getByText('全选', { exact: true })).toBeVisible()
   await listRows(list).nth(2).locator('.van-checkbox').tap()
   let dialog = await payDialog(page, list)
   await expect(dialog.getByText('总金额:')).toBeVisible()
@@ -176,5 +179,20 @@ test('the unit pays incomes to submit with the code, meets a refusal, and reads 
   await list.locator('.van-nav-bar__left').tap()
   // Back on the menu the counts are asked again.
   await expect(row(menu, '待提交').locator('.menu-count')).toHaveText('21')
+  await expect(row(menu, '待业者确认').locator('.menu-count')).toHaveText('21')
+
+  // 业者退回 pays without a bar; 待业者确认 has the period panel and no 选择.
+  for (const [label, payable, bar] of [
+    ['业者退回', 1, 0],
+    ['待业者确认', 0, 1],
+  ] as const) {
+    await row(menu, label).tap()
+    await expect(list.locator('.van-nav-bar__title')).toHaveText(label)
+    await expect(list.getByText('选择', { exact: true })).toHaveCount(payable)
+    await expect(list.getByText('筛选条件：')).toHaveCount(bar)
+    await expect(row(list, '录入状态')).toHaveCount(0)
+    await expect(listRows(list).first()).toBeVisible()
+    await list.locator('.van-nav-bar__left').tap()
+  }
   await expect(row(menu, '待业者确认').locator('.menu-count')).toHaveText('21')
 })

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { HubTabKey, MajorMana } from '../../../check_manager/page/majorMana/majorMana'
-import { Screen } from '../../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
+import type { Harness } from '../../../frame/testing/harness'
 import { answer } from '../../../page/income/income_acceptCom/testing'
-import { plannedPaths } from '../../../plannedPaths'
-import { screens } from '../../../screens'
+import { openQuery } from './testing'
 
 const api = {
   income: '/control_app/ms/fr_zg/zf/index',
@@ -13,19 +11,8 @@ const api = {
   taxSetting: '/share/bs_app/nssetting/index',
 }
 
-class Stand extends Screen {}
-
-// The lists not built yet stand in as plain screens.
-const table = {
-  ...Object.fromEntries(plannedPaths.map((path) => [path, testScreen(Stand)])),
-  ...screens,
-  home: testScreen(Stand),
-}
-
 async function openMenu(path: string, session: Record<string, string> = {}) {
-  const h = await startHarness(table, { first: 'home' })
-  for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
-  await h.nav().open(path)
+  const h = await openQuery(path, session)
   return { h, c: h.front<MajorMana>() }
 }
 

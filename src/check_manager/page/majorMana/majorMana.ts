@@ -47,7 +47,7 @@ export interface MajorManaRow {
   readonly tabs: readonly HubTab[]
   /** The tabs whose counts are asked at opening, in this order, before any tab is selected again. */
   readonly openingAsks: readonly HubTabKey[]
-  /** The hub reselects the tab of the `addtype` it finds, and keeps it on leaving. */
+  /** Row taps write the tab under `addtype`, and the screen reselects the tab of the value it finds. */
   readonly restoresTab: boolean
   /** The session keys that leaving by the header's back control removes. */
   readonly leaveKeys: readonly string[]

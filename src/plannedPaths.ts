@@ -23,7 +23,6 @@ export const plannedPaths = [
   // The lists the older status menus open, and the query user details.
   'check_manager/page/invoiceMana/invoice_query_list',
   'check_manager/page/taxCheck/taxset_list',
-  'manager/page/query/business_query_list',
   'manager/page/query/invoice_query_list',
   'manager/page/query/tax_query_list',
   'manager/page/query/taxset_list',

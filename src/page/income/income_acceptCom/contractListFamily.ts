@@ -15,7 +15,7 @@ import {
 import type { Page } from '../../../records/decode'
 import ContractList from './ContractList.vue'
 import type { ContractListRow } from './contractList'
-import { workerBatch } from './workerBatch'
+import { listAction } from './listAction'
 
 const list = (side: ContractSide, endpoint: Endpoint<Page<ContractRow>>): PagedListRow<ContractRow> => ({
   family: 'oneLoader',
@@ -25,7 +25,7 @@ const list = (side: ContractSide, endpoint: Endpoint<Page<ContractRow>>): PagedL
 })
 
 // Every side's pass ends with a new page 1, so passed contracts leave the list.
-const pass = (endpoint: Endpoint<Outcome>) => workerBatch('通过', endpoint, 'id', '通过成功!~')
+const pass = (endpoint: Endpoint<Outcome>) => listAction('通过', endpoint, 'id', '通过成功!~')
 
 const rows: Record<ContractSide, ContractListRow> = {
   worker: {

@@ -50,6 +50,7 @@ const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFam
 const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
+const agreements = () => import('./check_manager/page/userMana/agreementsFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const incomeHub = () => import('./page/income/incomeHubFamily')
 const incomeList = () => import('./page/income/incomeListFamily')
@@ -152,6 +153,11 @@ const familyScreens = {
   'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
   'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
   'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/user_detail_com3': member(agreements, 'supervisorUnit'),
+  'check_manager/page/userMana/user_detail_free3': member(agreements, 'supervisorWorker'),
+  'company/page/userMana/user_detail_free3': member(agreements, 'unit'),
+  'manager/page/userMana/user_detail_com3': member(agreements, 'manager'),
+  'manager/page/userMana/user_detail_free3': member(agreements, 'manager'),
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),

@@ -3,6 +3,7 @@ import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
 import type { Agreements } from './agreements'
+import { closeNoticeAlert } from './testing'
 
 class Step extends Screen {}
 
@@ -225,10 +226,7 @@ describe('the agreements step: the decision', () => {
     sent.answer({ result: 1, message: '通过成功' })
     await h.settle()
     expect(h.platform.http.sent.filter((p) => p.path === CHECK)).toHaveLength(1)
-    const [alert] = h.platform.widgets.openAlerts
-    expect([alert?.text, alert?.title, alert?.buttons]).toEqual(['通过成功! !', '提示', ['关闭']])
-    alert?.close()
-    await h.settle()
+    await closeNoticeAlert(h, '通过成功! !')
     expect(h.paths()).toEqual(['list'])
     void c.pass()
     expect(h.platform.http.open()).toHaveLength(0)

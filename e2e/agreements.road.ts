@@ -133,3 +133,29 @@ test('the supervisor reads a waiting worker’s agreements, passes him, meets a 
   await expect(header(page, list)).toHaveText('待审核')
   await expect(rows(page, list).filter({ hasText: unit.comname })).toHaveCount(0)
 })
+
+test('the legal representative reads a unit’s agreements without a decision', async ({ page }) => {
+  const account = demoAccount('manager')
+  await openLogin(page)
+  await submitLogin(page, account.tel, account.password)
+  await screen(page, 'manager/page/tabPage/home').getByText('用户管理', { exact: true }).tap()
+  const managerSummary = 'manager/page/userMana/userMana'
+  await cell(page, managerSummary, '服务中').tap()
+  const managerList = 'manager/page/userMana/user_list'
+  const unit = [...users.values()].find((u) => u.usertype === 2 && u.status === 8)
+  if (!unit) throw new Error('no unit in service')
+  await rows(page, managerList).filter({ hasText: unit.comname }).getByRole('link').tap()
+  await next(page, 'manager/page/userMana/user_detail_com')
+  await next(page, 'manager/page/userMana/user_detail_com2')
+  const com3 = 'manager/page/userMana/user_detail_com3'
+  await expect(header(page, com3)).toHaveText('协议文本(3)')
+  await expect(agreementRows(page, com3)).toHaveText(['服务平台协议', '单位与商秘公司协议', '三方协议'])
+  await expect(screen(page, com3).getByRole('button', { name: '通过' })).toHaveCount(0)
+  await agreementRows(page, com3).nth(2).tap()
+  await expect(dialog(page, com3).locator('.agreement-dialog-name')).toHaveText('三方协议')
+  await expect(dialog(page, com3).locator('.agreement-dialog-picture img')).toHaveCount(3)
+  await page.goBack()
+  await expect(dialog(page, com3)).toBeHidden()
+  await screen(page, com3).locator('.van-nav-bar__left').first().tap()
+  await expect(header(page, 'manager/page/userMana/user_detail_com2')).toHaveText('公司账户信息(2)')
+})

@@ -251,12 +251,18 @@ describe('the agreements step: the decision', () => {
     expect(h.platform.http.next(CHECK).field('ids')).toBe('2410')
   })
 
-  it('a failed pass reports nothing and lets the user pass again', async () => {
+  it('退回 waits while a pass is out; a failed pass reports nothing and lets the user decide again', async () => {
     const { h, c } = await step3('supervisorUnit', '1')
     void c.pass()
+    c.returnUser()
+    await h.settle()
+    expect([h.paths(), h.platform.session.get('user_type')]).toEqual([[COPIES.supervisorUnit], null])
     h.platform.http.next(CHECK).fail()
     await h.settle()
     expect([h.platform.widgets.alerts, c.passing]).toEqual([[], false])
+    c.returnUser()
+    await h.settle()
+    expect(h.paths()).toEqual(['check_manager/page/business_content'])
   })
 
   it('a pass answered with result 0 ends the session', async () => {

@@ -44,10 +44,10 @@ export abstract class DecisionStep<V extends DecisionRow> extends Screen<V> {
     this.passing = false
   }
 
-  /** 退回: the reason is typed on the return-reason screen, which sends the return. */
+  /** 退回: the reason is typed on the return-reason screen, which sends the return; not while a pass is out. */
   returnUser(): void {
     const to = this.variant.returnTo
-    if (!to) return
+    if (!to || this.passing) return
     this.ctx.session.set('itemid', this.userId)
     for (const [key, value] of Object.entries(returnMode)) this.ctx.session.set(key, value)
     void this.ctx.stack.replace(to)

@@ -7,11 +7,6 @@ export const plannedPaths = [
   'cooperation/page/check/check_invoice',
   'cooperation/page/check/check_taxes_list',
   'company/page/userMana/user_list',
-  'check_manager/page/userMana/user_detail_com3',
-  'manager/page/userMana/user_detail_com3',
-  'check_manager/page/userMana/user_detail_free3',
-  'manager/page/userMana/user_detail_free3',
-  'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',

@@ -4,6 +4,7 @@ import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
+import { clientInvoiceQueries } from './cooperation/clientInvoiceRoutes.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -48,6 +49,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     clientQueries,
+    clientInvoiceQueries,
     office,
     invoices,
     taxes,

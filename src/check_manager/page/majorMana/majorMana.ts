@@ -13,8 +13,9 @@ export interface HubRow {
   readonly badge: boolean
 }
 
-/** The tabs of the back office's hubs. */
-export type HubTabKey = 'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract'
+/** The tabs of the count hubs; the partner's older client hub splits its clients into units and workers. */
+export type HubTabKey =
+  'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract' | 'unitClients' | 'workerClients'
 
 export interface HubTab {
   readonly key: HubTabKey
@@ -22,6 +23,8 @@ export interface HubTab {
   /** The value written under `addtype` by a row tap; a hub that keeps no tab has none. */
   readonly code?: string
   readonly counts: Endpoint<CountTexts<string>>
+  /** What the count request sends, where tabs share one endpoint. */
+  readonly countFields?: Readonly<Record<string, string>>
   readonly rows: readonly HubRow[]
   readonly list: ScreenPath
   /** The segment carries the badge of its badge row. */
@@ -31,13 +34,19 @@ export interface HubTab {
 /** One hub: a row of data per role. */
 export interface MajorManaRow {
   readonly tabs: readonly HubTab[]
-  /** The tabs whose counts are asked at opening, in this order, before any tab is selected again. */
+  /** The tabs whose counts are asked at opening, in this order; the tab shown is asked in any case. */
   readonly openingAsks: readonly HubTabKey[]
-  /** The hub reselects the tab of the `addtype` it finds, and keeps it on leaving. */
+  /** The hub reselects the tab of the `addtype` it finds, and a row tap writes its tab's code there. */
   readonly restoresTab: boolean
+  /** The session key under which a row tap hands its state to the list. */
+  readonly statusKey: 'income_status' | 'status_CK'
+  /** The session keys that leaving the hub by going back removes. */
+  readonly leaveRemoves: readonly string[]
+  /** A hub of one tab stands under a plain title instead of the switch. */
+  readonly title?: string
 }
 
-/** `check_manager/page/majorMana/majorMana` and the legal representative's hub: counts per status, by tab. */
+/** The count hubs of the back office and of the partner's client queries: counts per status, by tab. */
 export class MajorMana extends Screen<MajorManaRow> {
   selected: HubTabKey = 'income'
   /** Each tab's counters as last answered; a counter an answer lacks keeps its earlier value. */
@@ -45,6 +54,11 @@ export class MajorMana extends Screen<MajorManaRow> {
 
   get tabs(): readonly HubTab[] {
     return this.variant.tabs
+  }
+
+  /** The plain title of a hub of one tab; undefined where the switch stands. */
+  get title(): string | undefined {
+    return this.variant.title
   }
 
   get tab(): HubTab {
@@ -55,15 +69,18 @@ export class MajorMana extends Screen<MajorManaRow> {
     const first = this.variant.tabs[0]
     if (first) this.selected = first.key
     for (const key of this.variant.openingAsks) void this.getInfo(key)
-    if (!this.variant.restoresTab) return
     const stored = this.ctx.session.get('addtype')
-    const restored = this.variant.tabs.find((tab) => tab.code !== undefined && tab.code === stored)
+    const restored = this.variant.restoresTab
+      ? this.variant.tabs.find((tab) => tab.code !== undefined && tab.code === stored)
+      : undefined
     if (restored) this.selectTab(restored.key)
+    else if (!this.variant.openingAsks.includes(this.selected)) void this.getInfo(this.selected)
   }
 
   /** Asks a tab's counts; the answer writes that tab's rows only, whichever tab shows. */
   async getInfo(key: HubTabKey): Promise<void> {
-    const counts = await this.ctx.request.short(this.tabOf(key).counts)
+    const tab = this.tabOf(key)
+    const counts = await this.ctx.request.short(tab.counts, tab.countFields)
     if (counts) this.counts[key] = { ...this.counts[key], ...counts }
   }
 
@@ -91,12 +108,12 @@ export class MajorMana extends Screen<MajorManaRow> {
   openRow(row: HubRow): void {
     const tab = this.tab
     if (this.variant.restoresTab && tab.code !== undefined) this.ctx.session.set('addtype', tab.code)
-    this.ctx.session.set('income_status', String(row.status))
+    this.ctx.session.set(this.variant.statusKey, String(row.status))
     void this.ctx.stack.replace(tab.list)
   }
 
   backActive(): boolean {
-    this.ctx.session.remove('income_status')
+    for (const key of this.variant.leaveRemoves) this.ctx.session.remove(key)
     return true
   }
 

@@ -2,8 +2,9 @@ import { defineFamily } from '../../../frame/family'
 import { ContractStatus } from '../../../records/contract'
 import { HubTabCode } from '../../../records/hubTab'
 import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
-import { InvoiceStatus } from '../../../records/invoice'
+import { clientInvoiceOrder, InvoiceStatus } from '../../../records/invoice'
 import {
+  clientInvoiceCounts,
   contractReviewCountTexts,
   incomeReviewCountTexts,
   invoiceReviewCounts,
@@ -18,7 +19,7 @@ import {
 import MajorMana from './MajorMana.vue'
 import type { HubRow, HubTab, MajorManaRow } from './majorMana'
 
-type Role = 'supervisor' | 'manager'
+type Role = 'supervisor' | 'manager' | 'clientInvoices' | 'clientUsers'
 
 /** The supervisor's tab codes and labels under `addtype`, by tab. */
 const supervisorTab = (code: string) => {
@@ -45,19 +46,59 @@ const taxFilingRows: HubRow[] = taxFilingOrder.map((status) => ({
   badge: false,
 }))
 
-/** The invoice tab of both hubs: the five states with the hubs' words. */
-const invoiceTab = (list: HubTab['list']) => ({
-  key: 'invoice' as const,
-  counts: invoiceReviewCounts,
-  rows: officeInvoiceOrder.map((status) => ({
-    label: InvoiceStatus.office[status].hub,
-    counter: InvoiceStatus.office[status].review,
-    status,
-    badge: false,
-  })),
-  list,
-  segmentBadge: false,
-})
+/** The invoice menus: who counts them, in which order, and each state's word and counter there. */
+const invoiceMenus = {
+  office: { counts: invoiceReviewCounts, order: officeInvoiceOrder, label: 'hub', counter: 'review' },
+  client: {
+    counts: clientInvoiceCounts,
+    order: clientInvoiceOrder,
+    label: 'client',
+    counter: 'clientCounter',
+  },
+} as const
+
+/** An invoice tab: the five states of a menu, each opening the list. */
+const invoiceTab = (menu: keyof typeof invoiceMenus, list: HubTab['list']) => {
+  const { counts, order, label, counter } = invoiceMenus[menu]
+  return {
+    key: 'invoice' as const,
+    counts,
+    rows: order.map((status) => ({
+      label: InvoiceStatus.office[status][label],
+      counter: InvoiceStatus.office[status][counter],
+      status,
+      badge: false,
+    })),
+    list,
+    segmentBadge: false,
+  }
+}
+
+/** The partner's older hub of its clients: the states counted per kind of client, and what a tap hands on. */
+const clientUserTab = (
+  key: 'unitClients' | 'workerClients',
+  code: 'sf' | 'yz',
+  type: string,
+  counters: readonly [string, string, string],
+  statuses: readonly [number, number, number],
+): HubTab => {
+  const tab = HubTabCode.partnerAgents.tabs.find((t) => t.value === code)
+  return {
+    key,
+    code,
+    label: tab?.label ?? '',
+    counts: incomeReviewCountTexts,
+    countFields: { type },
+    rows: (['服务中', '注册中', '已解约'] as const).map((label, at) => ({
+      label,
+      counter: counters[at] ?? '',
+      status: statuses[at] ?? 0,
+      badge: false,
+    })),
+    list: 'cooperation/page/agent/agent_list',
+    segmentBadge: false,
+  }
+}
 
 const rows: Record<Role, MajorManaRow> = {
   supervisor: {
@@ -84,7 +125,7 @@ const rows: Record<Role, MajorManaRow> = {
         list: 'check_manager/page/majorMana/incomeManaList',
         segmentBadge: true,
       },
-      { ...invoiceTab('check_manager/page/majorMana/invoice_query_list'), ...supervisorTab('1') },
+      { ...invoiceTab('office', 'check_manager/page/majorMana/invoice_query_list'), ...supervisorTab('1') },
       {
         key: 'taxFiling',
         ...supervisorTab('11'),
@@ -109,6 +150,9 @@ const rows: Record<Role, MajorManaRow> = {
     ],
     openingAsks: ['contract', 'taxFiling', 'income'],
     restoresTab: true,
+    statusKey: 'income_status',
+    // It reopens on the tab of the last list opened from it.
+    leaveRemoves: ['income_status'],
   },
   manager: {
     tabs: [
@@ -132,7 +176,7 @@ const rows: Record<Role, MajorManaRow> = {
         list: 'manager/page/majorMana/incomeManaList',
         segmentBadge: false,
       },
-      { ...invoiceTab('manager/page/majorMana/invoice_query_list'), label: '发票查询' },
+      { ...invoiceTab('office', 'manager/page/majorMana/invoice_query_list'), label: '发票查询' },
       {
         key: 'taxSetting',
         label: '报税审核',
@@ -144,6 +188,28 @@ const rows: Record<Role, MajorManaRow> = {
     ],
     openingAsks: ['income'],
     restoresTab: false,
+    statusKey: 'income_status',
+    leaveRemoves: ['income_status'],
+  },
+  clientInvoices: {
+    tabs: [{ ...invoiceTab('client', 'cooperation/page/check/check_invoice_list'), label: '发票记录' }],
+    openingAsks: ['invoice'],
+    restoresTab: false,
+    statusKey: 'status_CK',
+    // The client queries keep their keys until the next tap overwrites them.
+    leaveRemoves: [],
+    title: '发票记录',
+  },
+  clientUsers: {
+    tabs: [
+      clientUserTab('unitClients', 'sf', '0', ['send', 'yz_nopass', 'ms_pass'], [1, 2, 3]),
+      clientUserTab('workerClients', 'yz', '1', ['wait_check', 'ms_pass', 'ms_nopass'], [4, 5, 6]),
+    ],
+    // Only the segment shown is asked, on opening and on every tap on a segment.
+    openingAsks: [],
+    restoresTab: true,
+    statusKey: 'income_status',
+    leaveRemoves: ['addtype', 'income_status'],
   },
 } satisfies Record<Role, { tabs: HubTab[] } & Omit<MajorManaRow, 'tabs'>>
 

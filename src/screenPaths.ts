@@ -15,7 +15,6 @@ export const folderPaths = [
   'company/page/mine/com_logo',
   'company/page/tabPage/mine',
   'cooperation/page/check/check',
-  'cooperation/page/check/check_income',
   'cooperation/page/check/check_income_list',
   'cooperation/page/check/check_invoice_list',
   'cooperation/page/check/check_taxes_detail',

@@ -142,6 +142,7 @@ const familyScreens = {
   'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
   'cooperation/page/check/check_income_list': member(clientIncomes, 'live'),
   'cooperation/page/agent/agent_list': member(clientIncomes, 'older'),
+  'cooperation/page/check/check_income': member(majorMana, 'clientIncomes'),
   'cooperation/page/check/check_invoice': member(majorMana, 'clientInvoices'),
   'cooperation/page/agent/agent': member(majorMana, 'clientUsers'),
   'cooperation/page/check/check_invoice_detail': member(invoices('invoiceDetail'), 'client'),

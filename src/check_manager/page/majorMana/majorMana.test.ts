@@ -9,7 +9,10 @@ const api = {
   taxFiling: '/share/bs_app/index',
   taxSetting: '/share/bs_app/nssetting/index',
   contract: '/share_app/ms_zg_ywy/ht/index',
-} as const satisfies Record<Exclude<HubTabKey, 'unitClients' | 'workerClients'>, string>
+} as const satisfies Record<
+  Exclude<HubTabKey, 'unitEntered' | 'workerEntered' | 'unitClients' | 'workerClients'>,
+  string
+>
 
 const hubs = {
   supervisor: 'check_manager/page/majorMana/majorMana',

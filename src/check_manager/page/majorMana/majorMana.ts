@@ -13,9 +13,17 @@ export interface HubRow {
   readonly badge: boolean
 }
 
-/** The tabs of the count hubs; the partner's older client hub splits its clients into units and workers. */
+/** The tabs of the count hubs; the partner's client hubs split by entry way or by kind of client. */
 export type HubTabKey =
-  'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract' | 'unitClients' | 'workerClients'
+  | 'income'
+  | 'invoice'
+  | 'taxFiling'
+  | 'taxSetting'
+  | 'contract'
+  | 'unitEntered'
+  | 'workerEntered'
+  | 'unitClients'
+  | 'workerClients'
 
 export interface HubTab {
   readonly key: HubTabKey
@@ -44,6 +52,8 @@ export interface MajorManaRow {
   readonly leaveRemoves: readonly string[]
   /** A hub of one tab stands under a plain title instead of the switch. */
   readonly title?: string
+  /** One answer counts every tab: a tap on a segment then asks nothing. */
+  readonly oneAnswer?: boolean
 }
 
 /** The count hubs of the back office and of the partner's client queries: counts per status, by tab. */
@@ -81,13 +91,15 @@ export class MajorMana extends Screen<MajorManaRow> {
   async getInfo(key: HubTabKey): Promise<void> {
     const tab = this.tabOf(key)
     const counts = await this.ctx.request.short(tab.counts, tab.countFields)
-    if (counts) this.counts[key] = { ...this.counts[key], ...counts }
+    if (!counts) return
+    const filled = this.variant.oneAnswer ? this.variant.tabs.map((t) => t.key) : [key]
+    for (const each of filled) this.counts[each] = { ...this.counts[each], ...counts }
   }
 
-  /** A tap on a segment, the one shown included, asks its counts again. */
+  /** A tap on a segment, the one shown included, asks its counts again, unless one answer counts all. */
   selectTab(key: HubTabKey): void {
     this.selected = key
-    void this.getInfo(key)
+    if (!this.variant.oneAnswer) void this.getInfo(key)
   }
 
   count(key: HubTabKey, row: HubRow): string {

@@ -1,7 +1,13 @@
 import { defineFamily } from '../../../frame/family'
 import { ContractStatus } from '../../../records/contract'
 import { HubTabCode } from '../../../records/hubTab'
-import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
+import {
+  clientIncomeCounts,
+  IncomeEntryWay,
+  type IncomeSide,
+  type IncomeStatus,
+  incomeStatusLabel,
+} from '../../../records/income'
 import { clientInvoiceOrder, InvoiceStatus } from '../../../records/invoice'
 import {
   clientInvoiceCounts,
@@ -19,7 +25,7 @@ import {
 import MajorMana from './MajorMana.vue'
 import type { HubRow, HubTab, MajorManaRow } from './majorMana'
 
-type Role = 'supervisor' | 'manager' | 'clientInvoices' | 'clientUsers'
+type Role = 'supervisor' | 'manager' | 'clientIncomes' | 'clientInvoices' | 'clientUsers'
 
 /** The supervisor's tab codes and labels under `addtype`, by tab. */
 const supervisorTab = (code: string) => {
@@ -74,6 +80,27 @@ const invoiceTab = (menu: keyof typeof invoiceMenus, list: HubTab['list']) => {
   }
 }
 
+/** A tab of the partner's client hubs, under its code and label in `addtype`. */
+const clientTab = (hub: 'partnerIncome' | 'partnerAgents', code: 'sf' | 'yz') => {
+  const tab = HubTabCode[hub].tabs.find((t) => t.value === code)
+  return { code, label: tab?.label ?? '' }
+}
+
+/** The client income query: the states each entry way counts, in its own words, from one answer. */
+const entryTab = (key: 'unitEntered' | 'workerEntered', way: IncomeEntryWay): HubTab => ({
+  key,
+  ...clientTab('partnerIncome', way),
+  counts: clientIncomeCounts,
+  rows: IncomeEntryWay[way].rows.map((row) => ({
+    label: incomeStatusLabel(IncomeEntryWay[way].side, row.status),
+    counter: row.counter,
+    status: row.status,
+    badge: false,
+  })),
+  list: 'cooperation/page/check/check_income_list',
+  segmentBadge: false,
+})
+
 /** The partner's older hub of its clients: the states counted per kind of client, and what a tap hands on. */
 const clientUserTab = (
   key: 'unitClients' | 'workerClients',
@@ -82,11 +109,9 @@ const clientUserTab = (
   counters: readonly [string, string, string],
   statuses: readonly [number, number, number],
 ): HubTab => {
-  const tab = HubTabCode.partnerAgents.tabs.find((t) => t.value === code)
   return {
     key,
-    code,
-    label: tab?.label ?? '',
+    ...clientTab('partnerAgents', code),
     counts: incomeReviewCountTexts,
     countFields: { type },
     rows: (['服务中', '注册中', '已解约'] as const).map((label, at) => ({
@@ -190,6 +215,14 @@ const rows: Record<Role, MajorManaRow> = {
     restoresTab: false,
     statusKey: 'income_status',
     leaveRemoves: ['income_status'],
+  },
+  clientIncomes: {
+    tabs: [entryTab('unitEntered', 'sf'), entryTab('workerEntered', 'yz')],
+    openingAsks: ['unitEntered'],
+    restoresTab: true,
+    statusKey: 'income_status',
+    leaveRemoves: ['addtype', 'income_status'],
+    oneAnswer: true,
   },
   clientInvoices: {
     tabs: [{ ...invoiceTab('client', 'cooperation/page/check/check_invoice_list'), label: '发票记录' }],

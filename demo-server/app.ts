@@ -18,6 +18,7 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { menuCountRoutes } from './office/menuCounts.ts'
 import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
@@ -50,6 +51,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitIncomes,
     clientQueries,
     clientInvoiceQueries,
+    menuCountRoutes,
     office,
     invoices,
     taxes,

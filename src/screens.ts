@@ -69,6 +69,8 @@ const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
+const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
+const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
@@ -142,9 +144,9 @@ const familyScreens = {
   'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
   'cooperation/page/check/check_income_list': member(clientIncomes, 'live'),
   'cooperation/page/agent/agent_list': member(clientIncomes, 'older'),
-  'cooperation/page/check/check_income': member(majorMana, 'clientIncomes'),
-  'cooperation/page/check/check_invoice': member(majorMana, 'clientInvoices'),
-  'cooperation/page/agent/agent': member(majorMana, 'clientUsers'),
+  'cooperation/page/check/check_income': member(clientHubs, 'clientIncomes'),
+  'cooperation/page/check/check_invoice': member(clientHubs, 'clientInvoices'),
+  'cooperation/page/agent/agent': member(clientHubs, 'clientUsers'),
   'cooperation/page/check/check_invoice_detail': member(invoices('invoiceDetail'), 'client'),
 
   'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
@@ -243,6 +245,14 @@ const familyScreens = {
   'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
   'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
   'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'check_manager/page/incomeMana/incomeMana': member(statusMenus, 'incomeMana'),
+  'check_manager/page/invoiceMana/invoiceMana': member(statusMenus, 'invoiceMana'),
+  'check_manager/page/taxCheck/taxCheck': member(statusMenus, 'taxCheck'),
+  'manager/page/query/business_query': member(statusMenus, 'business_query'),
+  'manager/page/query/business_query90': member(statusMenus, 'business_query90'),
+  'manager/page/query/invoice_query': member(statusMenus, 'invoice_query'),
+  'manager/page/query/tax_query': member(statusMenus, 'tax_query'),
+  'manager/page/query/taxesCheck': member(statusMenus, 'taxesCheck'),
   'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
   'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 

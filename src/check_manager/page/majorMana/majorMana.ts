@@ -1,5 +1,6 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import type { ScreenPath } from '../../../frame/paths'
+import type { Fields } from '../../../frame/request'
 import { Screen } from '../../../frame/screen'
 import { badgeShown } from '../../../records/income'
 import type { CountTexts } from '../../../records/review'
@@ -13,7 +14,7 @@ export interface HubRow {
   readonly badge: boolean
 }
 
-/** The tabs of the count hubs; the partner's client hubs split by entry way or by kind of client. */
+/** The tabs of the back office's hubs, the groups of the two-group status menus and of the partner's client hubs. */
 export type HubTabKey =
   | 'income'
   | 'invoice'
@@ -22,6 +23,8 @@ export type HubTabKey =
   | 'contract'
   | 'unitEntered'
   | 'workerEntered'
+  | 'withUnit'
+  | 'withoutUnit'
   | 'unitClients'
   | 'workerClients'
 
@@ -31,44 +34,48 @@ export interface HubTab {
   /** The value written under `addtype` by a row tap; a hub that keeps no tab has none. */
   readonly code?: string
   readonly counts: Endpoint<CountTexts<string>>
-  /** What the count request sends, where tabs share one endpoint. */
-  readonly countFields?: Readonly<Record<string, string>>
+  /** What the count request sends beside the credential triple. */
+  readonly fields?: Fields
   readonly rows: readonly HubRow[]
   readonly list: ScreenPath
   /** The segment carries the badge of its badge row. */
   readonly segmentBadge: boolean
 }
 
-/** One hub: a row of data per role. */
+/** One hub or status menu: a row of data per screen. */
 export interface MajorManaRow {
+  /** A one-tab menu's header title (empty: the back control alone); several tabs show the switch. */
+  readonly title?: string
   readonly tabs: readonly HubTab[]
   /** The tabs whose counts are asked at opening, in this order; the tab shown is asked in any case. */
   readonly openingAsks: readonly HubTabKey[]
-  /** The hub reselects the tab of the `addtype` it finds, and a row tap writes its tab's code there. */
+  /** Row taps write the tab under `addtype`, and the screen reselects the tab of the value it finds. */
   readonly restoresTab: boolean
-  /** The session key under which a row tap hands its state to the list. */
-  readonly statusKey: 'income_status' | 'status_CK'
-  /** The session keys that leaving the hub by going back removes. */
-  readonly leaveRemoves: readonly string[]
-  /** A hub of one tab stands under a plain title instead of the switch. */
-  readonly title?: string
-  /** One answer counts every tab: a tap on a segment then asks nothing. */
+  /** The session keys that leaving by the header's back control removes. */
+  readonly leaveKeys: readonly string[]
+  /** The phone's back key removes them too; else it goes back and leaves them. */
+  readonly backKeyForgets: boolean
+  /** The session key under which a row tap hands its state to the list; `income_status` when unnamed. */
+  readonly statusKey?: 'status_CK'
+  /** One answer counts every tab: asked once, and a tap on a segment asks nothing. */
   readonly oneAnswer?: boolean
 }
 
-/** The count hubs of the back office and of the partner's client queries: counts per status, by tab. */
+/**
+ * `check_manager/page/majorMana/majorMana`, the legal representative's hub and the older status menus:
+ * counts per status, by tab or group, each row opening the list of its status.
+ */
 export class MajorMana extends Screen<MajorManaRow> {
   selected: HubTabKey = 'income'
   /** Each tab's counters as last answered; a counter an answer lacks keeps its earlier value. */
   counts: Partial<Record<HubTabKey, CountTexts<string>>> = {}
 
-  get tabs(): readonly HubTab[] {
-    return this.variant.tabs
-  }
-
-  /** The plain title of a hub of one tab; undefined where the switch stands. */
   get title(): string | undefined {
     return this.variant.title
+  }
+
+  get tabs(): readonly HubTab[] {
+    return this.variant.tabs
   }
 
   get tab(): HubTab {
@@ -87,10 +94,10 @@ export class MajorMana extends Screen<MajorManaRow> {
     else if (!this.variant.openingAsks.includes(this.selected)) void this.getInfo(this.selected)
   }
 
-  /** Asks a tab's counts; the answer writes that tab's rows only, whichever tab shows. */
+  /** Asks a tab's counts; the answer writes that tab's rows (every tab's, where one answer counts all). */
   async getInfo(key: HubTabKey): Promise<void> {
     const tab = this.tabOf(key)
-    const counts = await this.ctx.request.short(tab.counts, tab.countFields)
+    const counts = await this.ctx.request.short(tab.counts, tab.fields)
     if (!counts) return
     const filled = this.variant.oneAnswer ? this.variant.tabs.map((t) => t.key) : [key]
     for (const each of filled) this.counts[each] = { ...this.counts[each], ...counts }
@@ -120,13 +127,22 @@ export class MajorMana extends Screen<MajorManaRow> {
   openRow(row: HubRow): void {
     const tab = this.tab
     if (this.variant.restoresTab && tab.code !== undefined) this.ctx.session.set('addtype', tab.code)
-    this.ctx.session.set(this.variant.statusKey, String(row.status))
+    this.ctx.session.set(this.variant.statusKey ?? 'income_status', String(row.status))
     void this.ctx.stack.replace(tab.list)
   }
 
+  override backArrow(): void {
+    this.forgetKeys()
+    void this.ctx.stack.goBack()
+  }
+
   backActive(): boolean {
-    for (const key of this.variant.leaveRemoves) this.ctx.session.remove(key)
+    if (this.variant.backKeyForgets) this.forgetKeys()
     return true
+  }
+
+  private forgetKeys(): void {
+    for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
   }
 
   private tabOf(key: HubTabKey): HubTab {

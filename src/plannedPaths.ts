@@ -16,11 +16,8 @@ export const plannedPaths = [
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.
-  'check_manager/page/majorMana/invoice_query_list',
-  'check_manager/page/majorMana/taxset_list',
   'check_manager/page/majorMana/dealList_a',
   'manager/page/majorMana/incomeManaList',
-  'manager/page/majorMana/invoice_query_list',
   'manager/page/majorMana/taxset_list',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',

@@ -66,6 +66,9 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const officeInvoices = () => import('./check_manager/page/majorMana/invoiceQueryListFamily')
+const taxFilings = () => import('./check_manager/page/majorMana/taxFilingListFamily')
+const taxFiling = () => import('./check_manager/page/majorMana/taxFilingDetailFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
@@ -236,6 +239,15 @@ const familyScreens = {
   'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
   'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
   'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
+
+  'check_manager/page/majorMana/invoice_query_list': member(officeInvoices, 'supervisor'),
+  'manager/page/majorMana/invoice_query_list': member(officeInvoices, 'manager'),
+  'check_manager/page/invoiceMana/invoice_query_list': member(officeInvoices, 'supervisorOlder'),
+  'manager/page/query/invoice_query_list': member(officeInvoices, 'managerQuery'),
+  'check_manager/page/majorMana/taxset_list': member(taxFilings, 'supervisor'),
+  'manager/page/query/tax_query_list': member(taxFilings, 'managerQuery'),
+  'check_manager/page/majorMana/taxset_detail': member(taxFiling, 'supervisor'),
+  'manager/page/query/tax_query_detail': member(taxFiling, 'managerQuery'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

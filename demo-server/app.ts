@@ -18,6 +18,7 @@ import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { office } from './office/routes.ts'
+import { officeQueries } from './officeQueries/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitIncomes,
     clientQueries,
     office,
+    officeQueries,
     invoices,
     taxes,
     version,

@@ -79,11 +79,9 @@ describe('demo back-office invoices', () => {
 })
 
 describe('demo tax filings', () => {
-  it('counts the filings per state, by worker type too, and pages the 23 of 申报成功', async () => {
+  it('counts the filings per state and pages the 23 of 申报成功', async () => {
     const { send, get } = await loggedIn('supervisor')
     expect(await get('/share/bs_app/index')).toEqual({ result: 1, w_bs: 4, y_bs: 23, n_bs: 1 })
-    const without = await send('/share/bs_app/index', { yztype: '1' })
-    expect(Number(without.y_bs)).toBeLessThan(23)
     expect((await send('/share/bs_app/list', { taxstatus: '1', ...taxUnpicked })).rows).toHaveLength(20)
     expect(
       (await send('/share/bs_app/list', { taxstatus: '1', ...taxUnpicked, page: '2' })).rows,

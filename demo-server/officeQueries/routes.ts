@@ -138,12 +138,10 @@ export const officeQueries = new Hono<DemoEnv>()
       ['id'],
     ),
   )
-  .on(
-    ['GET', 'POST'],
+  .get(
     '/share/bs_app/index',
     staff((c) => {
-      // The tax query overview counts the workers of one type only.
-      const all = filings(c).filter((f) => ofType(field(c, 'yztype'), f.workerId))
+      const all = filings(c)
       return c.json({ result: 1, w_bs: countOf(all, 0), y_bs: countOf(all, 1), n_bs: countOf(all, 2) })
     }),
   )

@@ -4,7 +4,6 @@ export const folderPaths = [
   'check_manager/page/contractMana/contractMana_detail',
   'check_manager/page/contractMana/contractMana_list',
   'check_manager/page/invoiceMana/invoice_query_detail',
-  'check_manager/page/majorMana/invoice_query_detail',
   'check_manager/page/taxDiscount/taxDetail',
   'check_manager/page/taxDiscount/taxDiscount',
   'check_manager/page/taxDiscount/taxIncome',

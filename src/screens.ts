@@ -68,7 +68,7 @@ const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFam
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 const officeInvoices = () => import('./check_manager/page/majorMana/invoiceQueryListFamily')
 const taxFilings = () => import('./check_manager/page/majorMana/taxFilingListFamily')
-const taxFiling = () => import('./check_manager/page/majorMana/taxFilingDetailFamily')
+const officeRecord = () => import('./check_manager/page/majorMana/officeRecordDetailFamily')
 const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
@@ -255,8 +255,9 @@ const familyScreens = {
   'manager/page/query/invoice_query_list': member(officeInvoices, 'managerQuery'),
   'check_manager/page/majorMana/taxset_list': member(taxFilings, 'supervisor'),
   'manager/page/query/tax_query_list': member(taxFilings, 'managerQuery'),
-  'check_manager/page/majorMana/taxset_detail': member(taxFiling, 'supervisor'),
-  'manager/page/query/tax_query_detail': member(taxFiling, 'managerQuery'),
+  'check_manager/page/majorMana/invoice_query_detail': member(officeRecord, 'invoice'),
+  'check_manager/page/majorMana/taxset_detail': member(officeRecord, 'taxFiling'),
+  'manager/page/query/tax_query_detail': member(officeRecord, 'olderTaxFiling'),
 
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),

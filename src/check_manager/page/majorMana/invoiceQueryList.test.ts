@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
-import type { OfficeInvoiceDetail } from './invoice_query_detail'
 import type { InvoiceQueryList } from './invoiceQueryList'
+import type { OfficeRecordDetail } from './officeRecordDetail'
 import { lastFields, sentTo, thisMonth } from './testing'
 
 const api = {
@@ -149,7 +149,7 @@ describe('the supervisor’s invoice detail', () => {
   async function openDetail(session: Record<string, string>) {
     const h = await openOverHome(members.A, { income_status: '1', ...session })
     await h.nav().replace(DETAIL)
-    return { h, c: h.front<OfficeInvoiceDetail>() }
+    return { h, c: h.front<OfficeRecordDetail>() }
   }
 
   it('asks the invoice under the mask and shows its eight rows in two groups', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import type { TaxFilingRow } from '../../../records/taxFiling'
-import type { TaxFilingDetail } from './taxFilingDetail'
+import type { OfficeRecordDetail } from './officeRecordDetail'
 import type { TaxFilingList } from './taxFilingList'
 import { lastFields, sentTo, thisMonth } from './testing'
 
@@ -207,7 +207,7 @@ describe('the tax-filing details', () => {
 
   async function openDetail(path: string, session: Record<string, string>) {
     const h = await openOverHome(path, session)
-    return { h, c: h.front<TaxFilingDetail>() }
+    return { h, c: h.front<OfficeRecordDetail>() }
   }
 
   it.each([

@@ -1,9 +1,12 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { businessContracts } from './businessContract/routes.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
+import { userAgreements } from './control_app/ms/agreements.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
+import { clientInvoiceQueries } from './cooperation/clientInvoiceRoutes.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -49,7 +52,9 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    businessContracts,
     clientQueries,
+    clientInvoiceQueries,
     menuCountRoutes,
     office,
     officeQueries,
@@ -75,6 +80,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     partnerRegistration,
+    // Before the shared returns and the list's pass, which it hands on what is not its own.
+    userAgreements,
     returns,
     userMana,
     counts,

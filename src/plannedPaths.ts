@@ -3,28 +3,17 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  // The partner's client queries of invoices and taxes.
-  'cooperation/page/check/check_invoice',
-  'cooperation/page/check/check_taxes_list',
   'company/page/userMana/user_list',
-  'check_manager/page/userMana/user_detail_com3',
-  'manager/page/userMana/user_detail_com3',
-  'check_manager/page/userMana/user_detail_free3',
-  'manager/page/userMana/user_detail_free3',
-  'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.
-  'check_manager/page/majorMana/dealList_a',
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/taxset_list',
-  // The lists the older status menus open, and the query user details.
+  // The lists the older status menus open.
   'check_manager/page/taxCheck/taxset_list',
   'manager/page/query/business_query_list',
   'manager/page/query/taxset_list',
-  'manager/page/query/user_detail_com',
-  'manager/page/query/user_detail_free',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

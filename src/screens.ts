@@ -50,15 +50,21 @@ const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFam
 const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
+const agreements = () => import('./check_manager/page/userMana/agreementsFamily')
+const agreementText = () => import('./manager/page/userMana/agreementTextFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contracts = () => import('./page/income/income_acceptCom/contractListFamily')
+const contract = () => import('./page/income/income_acceptCom/contractDetailFamily')
 const incomeHub = () => import('./page/income/incomeHubFamily')
 const incomeList = () => import('./page/income/incomeListFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
-const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => async () => ({
-  default: (await import('./page/invoice/invoiceFamilies'))[family],
-})
+const invoices =
+  <F extends 'invoiceHub' | 'invoiceList' | 'invoiceDetail'>(family: F) =>
+  async () => ({
+    default: (await import('./page/invoice/invoiceFamilies'))[family],
+  })
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
@@ -69,6 +75,8 @@ const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFa
 const officeInvoices = () => import('./check_manager/page/majorMana/invoiceQueryListFamily')
 const taxFilings = () => import('./check_manager/page/majorMana/taxFilingListFamily')
 const officeRecord = () => import('./check_manager/page/majorMana/officeRecordDetailFamily')
+const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
+const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
 const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
@@ -141,6 +149,12 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetailList_a999': member(incomeList, 'older'),
   'cooperation/page/income/incomeDetail_a': member(unitIncome, 'partner'),
   'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
+  'cooperation/page/check/check_income_list': member(clientIncomes, 'live'),
+  'cooperation/page/agent/agent_list': member(clientIncomes, 'older'),
+  'cooperation/page/check/check_income': member(clientHubs, 'clientIncomes'),
+  'cooperation/page/check/check_invoice': member(clientHubs, 'clientInvoices'),
+  'cooperation/page/agent/agent': member(clientHubs, 'clientUsers'),
+  'cooperation/page/check/check_invoice_detail': member(invoices('invoiceDetail'), 'client'),
 
   'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
   'manager/page/userMana/userMana': member(userMana, 'manager'),
@@ -156,10 +170,31 @@ const familyScreens = {
   'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
   'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
   'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/user_detail_com3': member(agreements, 'supervisorUnit'),
+  'check_manager/page/userMana/user_detail_free3': member(agreements, 'supervisorWorker'),
+  'company/page/userMana/user_detail_free3': member(agreements, 'unit'),
+  'manager/page/userMana/user_detail_com3': member(agreements, 'manager'),
+  'manager/page/userMana/user_detail_free3': member(agreements, 'manager'),
+  'manager/page/userMana/user_detail_com89': member(agreementText, 'com89'),
+  'manager/page/userMana/user_detail_free300': member(agreementText, 'free300'),
+  'manager/page/userMana/user_detail_free400': member(agreementText, 'free400'),
+  'manager/page/query/user_detail_com': member(unitDetail, 'query'),
+  'manager/page/query/user_detail_com2': member(unitAccounts, 'query'),
+  'manager/page/query/user_detail_com3': member(agreementText, 'queryCom3'),
+  'manager/page/query/user_detail_free': member(workerDetail, 'query'),
+  'manager/page/query/user_detail_free2': member(workerBusiness, 'query'),
+  'manager/page/query/user_detail_free3': member(agreementText, 'queryFree3'),
+  'manager/page/query/user_detail_free4': member(agreementText, 'queryFree4'),
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
+  'page/income/income_acceptCom/dealList_a': member(contracts, 'worker'),
+  'company/page/userMana/dealList_a': member(contracts, 'unit'),
+  'check_manager/page/majorMana/dealList_a': member(contracts, 'supervisor'),
+  'page/income/income_acceptCom/dealDetail': member(contract, 'worker'),
+  'company/page/userMana/dealDetail': member(contract, 'unit'),
+  'check_manager/page/majorMana/dealDetail': member(contract, 'supervisor'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),

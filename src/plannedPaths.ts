@@ -21,7 +21,6 @@ export const plannedPaths = [
   'check_manager/page/majorMana/dealList_a',
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/invoice_query_list',
-  'manager/page/majorMana/taxset_list',
   // The query screens of the legal representative's older query hub.
   'manager/page/query/user_info',
   'manager/page/query/business_query',

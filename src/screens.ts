@@ -66,6 +66,8 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const taxSettingList = () => import('./check_manager/page/taxCheck/taxSettingListFamily')
+const taxSettingDetail = () => import('./check_manager/page/taxCheck/taxSettingDetailFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
@@ -240,6 +242,13 @@ const familyScreens = {
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
   'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
+
+  'check_manager/page/taxCheck/taxset_list': member(taxSettingList, 'supervisor'),
+  'manager/page/majorMana/taxset_list': member(taxSettingList, 'manager'),
+  'manager/page/query/taxset_list': member(taxSettingList, 'managerQuery'),
+  'check_manager/page/taxCheck/taxset_detail': member(taxSettingDetail, 'supervisor'),
+  'manager/page/majorMana/taxset_detail': member(taxSettingDetail, 'manager'),
+  'manager/page/query/taxset_detail': member(taxSettingDetail, 'managerQuery'),
 
   'check_manager/page/contractMana/contractMana': member(templates('templateMenu'), 'supervisor'),
   'check_manager/page/contractMana/contractMana_list': member(templates('templateList'), 'supervisor'),

@@ -1,5 +1,6 @@
 import { isDone, type Outcome, refusalText } from '../../../frame/outcome'
 import { Screen } from '../../../frame/screen'
+import { handReturnOver } from '../../../records/businessContent'
 import { contractActing, passContracts, workerContractPictures } from '../../../records/contract'
 
 /** `page/income/income_acceptCom/dealDetail`: one business contract's pages, passed or returned by the worker. */
@@ -30,11 +31,7 @@ export class DealDetail extends Screen {
 
   /** 退回: the reason screen returns this contract and goes back past this screen to the list. */
   returnContract(): void {
-    const session = this.ctx.session
-    session.set('itemid', this.contractId())
-    session.set('title', '退回理由')
-    session.set('detail_content', '')
-    session.set('user_type', '017')
+    handReturnOver(this.ctx.session, this.contractId(), '017')
     void this.ctx.stack.replace('page/business_content')
   }
 

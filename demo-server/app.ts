@@ -32,6 +32,7 @@ import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
+import { taxSettings } from './taxSetting/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     unitIncomes,
     clientQueries,
     office,
+    taxSettings,
     invoices,
     taxes,
     version,

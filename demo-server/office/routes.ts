@@ -53,7 +53,8 @@ function countOf(incomes: OfficeIncome[], status: number): number {
 }
 
 /** An empty filter value, or one that matches. */
-const matches = (value: string, actual: number) => value === '' || value === '0' || Number(value) === actual
+export const matches = (value: string, actual: number) =>
+  value === '' || value === '0' || Number(value) === actual
 
 function listed(c: Context<DemoEnv>): OfficeIncome[] {
   const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
@@ -74,7 +75,7 @@ function listed(c: Context<DemoEnv>): OfficeIncome[] {
   })
 }
 
-function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
+export function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
   const number = Math.max(1, Number(field(c, 'page')) || 1)
   const size = Math.max(1, Number(field(c, 'rows')) || 20)
   return rows.slice((number - 1) * size, number * size)
@@ -129,10 +130,6 @@ export const office = new Hono<DemoEnv>()
   .get(
     '/share/bs_app/index',
     staff((c) => c.json({ result: 1, ...officeCounts.taxFilings })),
-  )
-  .get(
-    '/share/bs_app/nssetting/index',
-    staff((c) => c.json({ result: 1, ...officeCounts.taxSettings })),
   )
   .get(
     '/control_app/ms/fr_zg/zf/get_yzData',

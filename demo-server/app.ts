@@ -17,6 +17,7 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { menuCountRoutes } from './office/menuCounts.ts'
 import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     clientQueries,
+    menuCountRoutes,
     office,
     taxSettings,
     invoices,

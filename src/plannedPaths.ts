@@ -21,12 +21,13 @@ export const plannedPaths = [
   'check_manager/page/majorMana/dealList_a',
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/invoice_query_list',
-  // The query screens of the legal representative's older query hub.
-  'manager/page/query/user_info',
-  'manager/page/query/business_query',
-  'manager/page/query/invoice_query',
-  'manager/page/query/tax_query',
-  'manager/page/query/taxesCheck',
+  // The lists the older status menus open, and the query user details.
+  'check_manager/page/invoiceMana/invoice_query_list',
+  'manager/page/query/business_query_list',
+  'manager/page/query/invoice_query_list',
+  'manager/page/query/tax_query_list',
+  'manager/page/query/user_detail_com',
+  'manager/page/query/user_detail_free',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -68,6 +68,7 @@ const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFam
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
 const taxSettingList = () => import('./check_manager/page/taxCheck/taxSettingListFamily')
 const taxSettingDetail = () => import('./check_manager/page/taxCheck/taxSettingDetailFamily')
+const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
@@ -236,6 +237,14 @@ const familyScreens = {
   'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
   'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
   'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'check_manager/page/incomeMana/incomeMana': member(statusMenus, 'incomeMana'),
+  'check_manager/page/invoiceMana/invoiceMana': member(statusMenus, 'invoiceMana'),
+  'check_manager/page/taxCheck/taxCheck': member(statusMenus, 'taxCheck'),
+  'manager/page/query/business_query': member(statusMenus, 'business_query'),
+  'manager/page/query/business_query90': member(statusMenus, 'business_query90'),
+  'manager/page/query/invoice_query': member(statusMenus, 'invoice_query'),
+  'manager/page/query/tax_query': member(statusMenus, 'tax_query'),
+  'manager/page/query/taxesCheck': member(statusMenus, 'taxesCheck'),
   'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
   'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 

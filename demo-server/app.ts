@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { businessContracts } from './businessContract/routes.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
 import { userMana } from './control_app/ms/userMana.ts'
@@ -49,6 +50,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    businessContracts,
     clientQueries,
     menuCountRoutes,
     office,

@@ -162,6 +162,16 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 8,
     userid: 1701,
   },
+  {
+    ...staff,
+    key: 'contractReviewer',
+    label: '风控主管，待确认业务合同过一页',
+    tel: '13800002301',
+    password: 'demo2301',
+    poststatus: 1,
+    status: 8,
+    userid: 2301,
+  },
   ...registrationAccounts,
   ...partnerAccounts,
 ]

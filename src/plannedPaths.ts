@@ -18,7 +18,6 @@ export const plannedPaths = [
   // The lists the business hubs open.
   'check_manager/page/majorMana/invoice_query_list',
   'check_manager/page/majorMana/taxset_list',
-  'check_manager/page/majorMana/dealList_a',
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/invoice_query_list',
   // The lists the older status menus open, and the query user details.

@@ -32,8 +32,6 @@ export const folderPaths = [
   'page/income/incomeDetail',
   'page/income/incomeDetailList',
   'page/income/incomeDetail_chooseCom',
-  'page/income/income_acceptCom/dealDetail',
-  'page/income/income_acceptCom/dealList_a',
   'page/income/income_acceptCom/incomeDetailList_a',
   'page/income/income_acceptCom/income_a',
   'page/income/newAHeader',

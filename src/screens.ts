@@ -51,6 +51,8 @@ const workerDetail = () => import('./check_manager/page/userMana/workerDetailFam
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contracts = () => import('./page/income/income_acceptCom/contractListFamily')
+const contract = () => import('./page/income/income_acceptCom/contractDetailFamily')
 const incomeHub = () => import('./page/income/incomeHubFamily')
 const incomeList = () => import('./page/income/incomeListFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
@@ -159,6 +161,12 @@ const familyScreens = {
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
+  'page/income/income_acceptCom/dealList_a': member(contracts, 'worker'),
+  'company/page/userMana/dealList_a': member(contracts, 'unit'),
+  'check_manager/page/majorMana/dealList_a': member(contracts, 'supervisor'),
+  'page/income/income_acceptCom/dealDetail': member(contract, 'worker'),
+  'company/page/userMana/dealDetail': member(contract, 'unit'),
+  'check_manager/page/majorMana/dealDetail': member(contract, 'supervisor'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),

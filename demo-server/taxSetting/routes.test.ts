@@ -68,6 +68,9 @@ describe('demo tax-setting changes', () => {
     const check = (id: string) => send('/share/bs_app/nssetting/check', { id })
     expect(await check('4,5')).toEqual({ result: 1, message: '通过成功' })
     expect(await check('4')).toEqual({ result: 2, message: '所选变更不在待审核状态' })
+    expect(await send('/share/bs_app/nssetting/uncheck', { id: '5', contents: '' })).toMatchObject({
+      result: 2,
+    })
     expect(await check('6,3')).toEqual({ result: 2, message: '该业者的纳税设置正在核查，暂不能通过' })
     expect(await send('/share/bs_app/nssetting/uncheck', { id: '7', contents: '' })).toMatchObject({
       result: 1,

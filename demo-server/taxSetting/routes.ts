@@ -115,7 +115,12 @@ export const taxSettings = new Hono<DemoEnv>()
         if (!passing) return c.json({ result: 2, message: '所选变更不在待审核状态' })
         const refused = passing.find((change) => change.refusal)
         if (refused) return c.json({ result: 2, message: refused.refusal })
-        for (const change of passing) change.status = 1
+        // A passed change can no longer be returned.
+        const returnable = c.get('state').area('returns', seedReturns).taxSetting
+        for (const change of passing) {
+          change.status = 1
+          returnable.delete(String(change.id))
+        }
         return c.json({ result: 1, message: '通过成功' })
       },
       ['id'],

@@ -7,11 +7,6 @@ export const plannedPaths = [
   'cooperation/page/check/check_invoice',
   'cooperation/page/check/check_taxes_list',
   'company/page/userMana/user_list',
-  'check_manager/page/userMana/user_detail_com3',
-  'manager/page/userMana/user_detail_com3',
-  'check_manager/page/userMana/user_detail_free3',
-  'manager/page/userMana/user_detail_free3',
-  'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
   'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
@@ -20,13 +15,11 @@ export const plannedPaths = [
   'check_manager/page/majorMana/taxset_list',
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/invoice_query_list',
-  // The lists the older status menus open, and the query user details.
+  // The lists the older status menus open.
   'check_manager/page/invoiceMana/invoice_query_list',
   'manager/page/query/business_query_list',
   'manager/page/query/invoice_query_list',
   'manager/page/query/tax_query_list',
-  'manager/page/query/user_detail_com',
-  'manager/page/query/user_detail_free',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -37,6 +37,7 @@ import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
+import { taxSettings } from './taxSetting/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -58,6 +59,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     menuCountRoutes,
     office,
     officeQueries,
+    taxSettings,
     invoices,
     taxes,
     version,

@@ -121,7 +121,7 @@ test('the legal representative’s hub opens on 收入管理 every time, with it
   await segment(hub, '发票查询').tap()
   await expect(row(hub, '未算税').locator('.hub-count')).toHaveText('5')
   await segment(hub, '报税审核').tap()
-  await expect(row(hub, '修改待审核').locator('.van-badge')).toHaveText('2')
+  await expect(row(hub, '修改待审核').locator('.van-badge')).toHaveText('23')
   await hub.locator('.van-nav-bar__left').tap()
   const again = await openHub(page, roles.manager, path)
   await expect(segment(again, '收入管理')).toHaveAttribute('aria-selected', 'true')

@@ -9,11 +9,8 @@ export const plannedPaths = [
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.
   'manager/page/majorMana/incomeManaList',
-  'manager/page/majorMana/taxset_list',
   // The lists the older status menus open.
-  'check_manager/page/taxCheck/taxset_list',
   'manager/page/query/business_query_list',
-  'manager/page/query/taxset_list',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

@@ -75,6 +75,8 @@ const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFa
 const officeInvoices = () => import('./check_manager/page/majorMana/invoiceQueryListFamily')
 const taxFilings = () => import('./check_manager/page/majorMana/taxFilingListFamily')
 const officeRecord = () => import('./check_manager/page/majorMana/officeRecordDetailFamily')
+const taxSettingList = () => import('./check_manager/page/taxCheck/taxSettingListFamily')
+const taxSettingDetail = () => import('./check_manager/page/taxCheck/taxSettingDetailFamily')
 const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
 const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
 const statusMenus = () => import('./manager/page/query/statusMenuFamily')
@@ -297,6 +299,13 @@ const familyScreens = {
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
   'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
+
+  'check_manager/page/taxCheck/taxset_list': member(taxSettingList, 'supervisor'),
+  'manager/page/majorMana/taxset_list': member(taxSettingList, 'manager'),
+  'manager/page/query/taxset_list': member(taxSettingList, 'managerQuery'),
+  'check_manager/page/taxCheck/taxset_detail': member(taxSettingDetail, 'supervisor'),
+  'manager/page/majorMana/taxset_detail': member(taxSettingDetail, 'manager'),
+  'manager/page/query/taxset_detail': member(taxSettingDetail, 'managerQuery'),
 
   'check_manager/page/contractMana/contractMana': member(templates('templateMenu'), 'supervisor'),
   'check_manager/page/contractMana/contractMana_list': member(templates('templateList'), 'supervisor'),

@@ -9,7 +9,6 @@ import {
   OFFICE_BALANCE_CENTS,
   type OfficeIncome,
   type OfficeWorker,
-  officeCounts,
   officeUnits,
   officeWorkers,
   type Person,
@@ -53,7 +52,8 @@ function countOf(incomes: OfficeIncome[], status: number): number {
 }
 
 /** An empty filter value, or one that matches. */
-const matches = (value: string, actual: number) => value === '' || value === '0' || Number(value) === actual
+export const matches = (value: string, actual: number) =>
+  value === '' || value === '0' || Number(value) === actual
 
 function listed(c: Context<DemoEnv>): OfficeIncome[] {
   const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
@@ -121,10 +121,6 @@ export const office = new Hono<DemoEnv>()
         pay: countOf(incomes, 8),
       })
     }),
-  )
-  .get(
-    '/share/bs_app/nssetting/index',
-    staff((c) => c.json({ result: 1, ...officeCounts.taxSettings })),
   )
   .get(
     '/control_app/ms/fr_zg/zf/get_yzData',

@@ -121,8 +121,3 @@ export function seedOfficeIncomes(): OfficeIncome[] {
     income(1110, 12, 11),
   ]
 }
-
-/** The counts of the other back-office tabs, until their lists keep records of their own. */
-export const officeCounts = {
-  taxSettings: { wait_check: 2, check: 9, no_check: 1 },
-} as const

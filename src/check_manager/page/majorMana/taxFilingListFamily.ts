@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import { officeFilterPanels } from '../../../patterns/officeFilters'
+import { officeFilterPanels, officeTaxListBlank } from '../../../patterns/officeFilters'
 import type { PagedListRow } from '../../../patterns/pagedList'
 import { TaxFilingStatus, taxFilingOrder } from '../../../records/review'
 import { type TaxFilingRow, taxFilingPage } from '../../../records/taxFiling'
@@ -23,17 +23,7 @@ const list = (blank: Readonly<Record<string, string>>): PagedListRow<TaxFilingRo
 const rows: Record<Member, TaxFilingListRow> = {
   supervisor: {
     // The worker type goes empty until a type is picked or the panel is reset.
-    list: list({
-      name: '',
-      startdate: '',
-      enddate: '',
-      sfid: '',
-      yzid: '',
-      yztype: '',
-      hhrid: '',
-      yxyid: '',
-      ywyid: '',
-    }),
+    list: list(officeTaxListBlank),
     panel: officeFilterPanels.taxFilings,
     detail: 'check_manager/page/majorMana/taxset_detail',
     lines: (row) => ({

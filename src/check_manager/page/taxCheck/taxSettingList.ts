@@ -3,7 +3,7 @@ import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
 import { type BatchAction, BatchSelect } from '../../../patterns/batchSelect'
 import { FilterPanel } from '../../../patterns/filterPanel'
-import { officeFilterPanels } from '../../../patterns/officeFilters'
+import { officeFilterPanels, officeTaxListBlank } from '../../../patterns/officeFilters'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { TaxSettingStatus, taxSettingOrder } from '../../../records/review'
 import {
@@ -28,17 +28,7 @@ const listRow: PagedListRow<TaxSettingChangeRow> = {
   endpoint: taxSettingChangePage,
   status: { key: 'income_status', field: 'status', titles },
   searchField: 'name',
-  blank: {
-    name: '',
-    startdate: '',
-    enddate: '',
-    sfid: '',
-    yzid: '',
-    yztype: '',
-    hhrid: '',
-    yxyid: '',
-    ywyid: '',
-  },
+  blank: officeTaxListBlank,
 }
 
 /** 通过 of the ticked changes: their ids joined by ","; select mode ends and the passed rows stay. */

@@ -22,6 +22,7 @@ import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { menuCountRoutes } from './office/menuCounts.ts'
 import { office } from './office/routes.ts'
+import { officeQueries } from './officeQueries/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
@@ -36,6 +37,7 @@ import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
+import { taxSettings } from './taxSetting/routes.ts'
 import { unitPayments } from './unitPayment/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
@@ -58,6 +60,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     menuCountRoutes,
     office,
     unitPayments,
+    officeQueries,
+    taxSettings,
     invoices,
     taxes,
     version,

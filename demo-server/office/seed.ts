@@ -121,10 +121,3 @@ export function seedOfficeIncomes(): OfficeIncome[] {
     income(1110, 12, 11),
   ]
 }
-
-/** The counts of the other back-office tabs, until their lists keep records of their own. */
-export const officeCounts = {
-  invoices: { w_ss: 5, y_ss: 3, y_bs: 8, y_bf: 1, y_del: 0 },
-  taxFilings: { w_bs: 4, y_bs: 12, n_bs: 1 },
-  taxSettings: { wait_check: 2, check: 9, no_check: 1 },
-} as const

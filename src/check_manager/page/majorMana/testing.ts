@@ -43,3 +43,9 @@ export const officeOpening = {
   ywyid: '',
   yztype: '2',
 }
+
+/** The current month as the filter panel shows it. */
+export function thisMonth(): string {
+  const now = new Date()
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+}

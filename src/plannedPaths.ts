@@ -6,14 +6,13 @@ export const plannedPaths = [
   // The partner's client queries of invoices and taxes.
   'cooperation/page/check/check_invoice',
   'cooperation/page/check/check_taxes_list',
-  'company/page/userMana/user_list',
+  'company/page/userMana/dealList_a',
   'check_manager/page/userMana/user_detail_com3',
   'manager/page/userMana/user_detail_com3',
   'check_manager/page/userMana/user_detail_free3',
   'manager/page/userMana/user_detail_free3',
   'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
-  'company/page/userMana/userMana',
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.
   'check_manager/page/majorMana/invoice_query_list',

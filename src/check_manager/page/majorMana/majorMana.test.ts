@@ -9,7 +9,7 @@ const api = {
   taxFiling: '/share/bs_app/index',
   taxSetting: '/share/bs_app/nssetting/index',
   contract: '/share_app/ms_zg_ywy/ht/index',
-} as const satisfies Record<HubTabKey, string>
+} as const satisfies Partial<Record<HubTabKey, string>>
 
 const hubs = {
   supervisor: 'check_manager/page/majorMana/majorMana',

@@ -11,10 +11,12 @@ export interface HubRow {
   readonly status: number
   /** The row shows its counter in a badge when above 0. */
   readonly badge: boolean
+  /** The counter its badge shows, where not its own. */
+  readonly badgeCounter?: string
 }
 
 /** The tabs of the back office's hubs. */
-export type HubTabKey = 'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract'
+export type HubTabKey = 'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract' | 'workers'
 
 export interface HubTab {
   readonly key: HubTabKey
@@ -33,8 +35,14 @@ export interface MajorManaRow {
   readonly tabs: readonly HubTab[]
   /** The tabs whose counts are asked at opening, in this order, before any tab is selected again. */
   readonly openingAsks: readonly HubTabKey[]
-  /** The hub reselects the tab of the `addtype` it finds, and keeps it on leaving. */
+  /** The hub reselects the tab of the `addtype` it finds, and its rows write their tab there. */
   readonly restoresTab: boolean
+  /** The keys the before-back hook removes. */
+  readonly leaveKeys: readonly string[]
+  /** A one-list hub's header title, in place of the switch. */
+  readonly title?: string
+  /** Keys that the header's arrow alone removes, the hardware back key not. */
+  readonly arrowKeys?: readonly string[]
 }
 
 /** `check_manager/page/majorMana/majorMana` and the legal representative's hub: counts per status, by tab. */
@@ -45,6 +53,10 @@ export class MajorMana extends Screen<MajorManaRow> {
 
   get tabs(): readonly HubTab[] {
     return this.variant.tabs
+  }
+
+  get title(): string | undefined {
+    return this.variant.title
   }
 
   get tab(): HubTab {
@@ -79,7 +91,7 @@ export class MajorMana extends Screen<MajorManaRow> {
 
   /** A row's badge: its count when above 0, else none. */
   rowBadge(key: HubTabKey, row: HubRow): string {
-    const count = this.count(key, row)
+    const count = this.counts[key]?.[row.badgeCounter ?? row.counter] ?? ''
     return row.badge && badgeShown(count) ? count : ''
   }
 
@@ -96,8 +108,13 @@ export class MajorMana extends Screen<MajorManaRow> {
   }
 
   backActive(): boolean {
-    this.ctx.session.remove('income_status')
+    for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
     return true
+  }
+
+  override backArrow(): void {
+    for (const key of this.variant.arrowKeys ?? []) this.ctx.session.remove(key)
+    super.backArrow()
   }
 
   private tabOf(key: HubTabKey): HubTab {

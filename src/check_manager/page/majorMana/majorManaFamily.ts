@@ -109,6 +109,7 @@ const rows: Record<Role, MajorManaRow> = {
     ],
     openingAsks: ['contract', 'taxFiling', 'income'],
     restoresTab: true,
+    leaveKeys: ['income_status'],
   },
   manager: {
     tabs: [
@@ -144,6 +145,7 @@ const rows: Record<Role, MajorManaRow> = {
     ],
     openingAsks: ['income'],
     restoresTab: false,
+    leaveKeys: ['income_status'],
   },
 } satisfies Record<Role, { tabs: HubTab[] } & Omit<MajorManaRow, 'tabs'>>
 

@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { unitWorkers } from './company/unitWorkers.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
 import { userMana } from './control_app/ms/userMana.ts'
@@ -47,6 +48,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    unitWorkers,
     clientQueries,
     office,
     invoices,

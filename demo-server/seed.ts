@@ -162,6 +162,15 @@ export const demoAccounts: readonly DemoAccount[] = [
     status: 8,
     userid: 1701,
   },
+  {
+    ...unit,
+    key: 'unitWithWorkers',
+    label: '单位，服务中 (8)，业者各状态俱全',
+    tel: '13800002901',
+    password: 'demo2901',
+    status: 8,
+    userid: 2901,
+  },
   ...registrationAccounts,
   ...partnerAccounts,
 ]

@@ -20,6 +20,8 @@ export const folderPaths = [
   'manager/page/query/query',
   'manager/page/taxDiscount/city',
   'manager/page/taxDiscount/taxDiscount',
+  'page/accept/businessManage/busiMaDetailList',
+  'page/accept/businessManage/businessManage',
   'page/home/changePwd',
   'page/home/home',
   'page/home/message',

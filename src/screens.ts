@@ -160,6 +160,7 @@ const familyScreens = {
   'company/page/userMana/userMana': member(unitSummary, 'live'),
   'company/page/userMana/userMana999': member(unitSummary, 'older'),
   'company/page/userMana/user_list': member(unitWorkers, 'live'),
+  'company/page/userMana/user_list999': member(unitWorkers, 'older'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),

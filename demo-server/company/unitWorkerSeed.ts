@@ -10,6 +10,8 @@ export interface UnitWorker {
   name: string
   tel: string
   idcard: string
+  /** Registered by an agent, else by the worker himself. */
+  byAgent: boolean
   /** A confirmation of this worker is refused with this message. */
   refusal?: string
   record: Record<string, string | number>
@@ -41,6 +43,7 @@ export function seedUnitWorkers(): UnitWorkerArea {
       name,
       tel,
       idcard: String(record.idcard),
+      byAgent: i % 2 === 0,
       ...(i === refusedAt ? { refusal: `${name}的资料正在修改，暂不能确认` } : {}),
       record,
     }

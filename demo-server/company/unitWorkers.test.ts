@@ -29,6 +29,24 @@ describe("demo unit's workers", () => {
     const rows = async (status: string, page = '1') =>
       ((await send('/control_app/sf/user/list', { ...listed, status, page })).rows as unknown[]).length
     expect([await rows('5'), await rows('5', '2'), await rows('88')]).toEqual([20, 3, 1])
+    const older = async (fields: Record<string, string>) =>
+      (
+        (
+          await send('/control_app/ms/fr/user/list', {
+            page: '1',
+            rows: '20',
+            tel: '',
+            regtype: '',
+            ...fields,
+          })
+        ).rows as unknown[]
+      ).length
+    expect([
+      await older({ stauts: '1', page: '2' }),
+      await older({ stauts: '1', regtype: '1' }),
+      await older({ stauts: '1', regtype: '0' }),
+      await older({ stauts: '1', tel: waiting[4]?.tel ?? '' }),
+    ]).toEqual([3, 12, 11, 1])
     const [first, second] = waiting
     expect(await send('/control_app/ms/fr/user/check', { ids: `${first?.id},${second?.id}` })).toMatchObject({
       result: 1,

@@ -34,6 +34,15 @@ const stateWords: Record<number, string> = {
 const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
 const own = (c: Context<DemoEnv>, account: DemoAccount) =>
   area(c).workers.filter((w) => w.unitTel === account.tel)
+/** The older list's numbering of the unit's states. */
+const olderStates: Record<string, number> = { '1': 5, '2': 3, '3': 55, '8': 8, '5': 88 }
+
+function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
+  const number = Math.max(1, Number(field(c, 'page')) || 1)
+  const size = Math.max(1, Number(field(c, 'rows')) || 20)
+  return rows.slice((number - 1) * size, number * size)
+}
+
 const count = (workers: UnitWorker[], status: number) => workers.filter((w) => w.status === status).length
 
 function workerCounts(workers: UnitWorker[]) {
@@ -67,18 +76,32 @@ export const unitWorkers = new Hono<DemoEnv>()
       return counts ? c.json({ result: 1, ...counts }) : next().then(() => c.res)
     }),
   )
+  // The older list: the back office's path in its own numbering, by phone and registration kind.
+  .post(
+    '/control_app/ms/fr/user/list',
+    forUnits(
+      (c, account) => {
+        const status = olderStates[field(c, 'stauts')]
+        const kind = field(c, 'regtype')
+        const tel = field(c, 'tel')
+        const rows = own(c, account)
+          .filter((w) => w.status === status && (tel === '' || w.tel.includes(tel)))
+          .filter((w) => kind === '' || kind === '2' || (kind === '1') === w.byAgent)
+        return c.json({ result: 1, rows: page(c, rows).map(({ id, name, tel }) => ({ id, name, tel })) })
+      },
+      ['stauts', 'page', 'rows'],
+    ),
+  )
   .post(
     '/control_app/sf/user/list',
     forUnits(
       (c, account) => {
         if (field(c, 'regType') !== '0') return c.text('regType must be 0', 400)
-        const page = Math.max(1, Number(field(c, 'page')) || 1)
-        const size = Math.max(1, Number(field(c, 'rows')) || 20)
-        const rows = own(c, account)
-          .filter((w) => String(w.status) === field(c, 'status'))
-          .slice((page - 1) * size, page * size)
-          .map(({ id, name, tel, idcard }) => ({ id, name, tel, idcard }))
-        return c.json({ result: 1, rows })
+        const rows = own(c, account).filter((w) => String(w.status) === field(c, 'status'))
+        return c.json({
+          result: 1,
+          rows: page(c, rows).map(({ id, name, tel, idcard }) => ({ id, name, tel, idcard })),
+        })
       },
       ['regType', 'status', 'page', 'rows'],
     ),

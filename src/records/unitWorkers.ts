@@ -40,6 +40,16 @@ export function unitConfirms(code: unknown): boolean {
   )
 }
 
+/** The older list's own numbering of the same states: its headers, and the state it confirms. */
+export const olderUnitWorkerTitles: Readonly<Record<number, string>> = {
+  1: '待确认',
+  2: '已确认',
+  3: '已拒绝',
+  8: '服务中',
+  5: '重签协议中',
+}
+export const olderConfirmedState = '1'
+
 /** `UnitWorkerCounts`: the unit's workers per state, asked with the credential triple alone. */
 export const unitWorkerCounts = endpoint('/control_app/sf/user/main', decodeCountTexts(unitWorkerCounters))
 

@@ -118,3 +118,71 @@ describe("the unit's worker list", () => {
     expect([h.platform.session.get('addtype'), h.platform.session.get('income_status')]).toEqual(['2', null])
   })
 })
+
+describe("the unit's older worker list", () => {
+  const older = 'company/page/userMana/user_list999'
+  const backOfficeList = '/control_app/ms/fr/user/list'
+  /** The fields of the oldest list request but the credential triple; the request is answered empty. */
+  const fieldsOf = (h: Harness) => {
+    const sent = h.platform.http.next(backOfficeList)
+    sent.answer({ result: 1, rows: [] })
+    return Object.fromEntries(sent.request.fields.filter(([key]) => !key.endsWith('_app')))
+  }
+  const openOlder = (status: string) => openWith<WorkerList>(older, { income_status: status })
+
+  it.each([
+    ['1', '待确认', true],
+    ['2', '已确认', false],
+    ['3', '已拒绝', false],
+    ['8', '服务中', false],
+    ['5', '重签协议中', false],
+  ])(
+    'status %s is headed %j, 选择 shown: %s, and asks the back office’s list without a user type',
+    async (status, title, selectable) => {
+      const { h, c } = await openOlder(status)
+      expect([c.list.title, c.selectable, c.registrationKinds]).toEqual([title, selectable, false])
+      expect(fieldsOf(h)).toEqual({ stauts: status, page: '1', rows: '20', tel: '', regtype: '' })
+    },
+  )
+
+  it('searches by phone and filters by registration kind; 重置条件 holds 全部', async () => {
+    const { h, c } = await openOlder('1')
+    const panel = c.panel
+    if (!panel) throw new Error('no panel')
+    h.platform.http.next(backOfficeList).answer({ result: 1, rows: workers })
+    await h.settle()
+    expect(panel.choices.selectRegType).toEqual({ id: '', name: '全部' })
+    c.list.search = '1380000291'
+    c.list.searchList()
+    expect(fieldsOf(h)).toMatchObject({ tel: '1380000291', regtype: '', page: '1' })
+    panel.openPicker('selectRegType')
+    expect(panel.options.selectRegType?.map((o) => o.name)).toEqual(['全部', '自行注册', '代理注册'])
+    panel.choose({ id: '1', name: '代理注册' })
+    panel.confirm()
+    expect([c.list.search, fieldsOf(h)]).toEqual([
+      '',
+      { stauts: '1', page: '1', rows: '20', tel: '', regtype: '1' },
+    ])
+    panel.reset()
+    panel.confirm()
+    expect(fieldsOf(h)).toMatchObject({ regtype: '2' })
+  })
+
+  it('确认 tells with a toast and leaves select mode; going back forgets no key', async () => {
+    const { h, c } = await openOlder('1')
+    h.platform.http.next(backOfficeList).answer({ result: 1, rows: workers })
+    await h.settle()
+    c.batch.toggleSelectMode()
+    c.batch.ticked = [false, true]
+    const action = footerAction(c.batch)
+    expect(action.label).toBe('确认')
+    const done = c.batch.act(action)
+    const sent = h.platform.http.next(api.check)
+    expect(sent.field('ids')).toBe('7')
+    sent.answer({ result: 1 })
+    await done
+    expect([h.platform.widgets.toasts, c.batch.selecting]).toEqual([['确认成功!'], false])
+    await h.nav().goBack()
+    expect(h.platform.session.get('income_status')).toBe('1')
+  })
+})

@@ -1,8 +1,17 @@
 import { passSelectedUsers } from '../../../check_manager/page/userMana/passSelectedUsers'
 import { Screen } from '../../../frame/screen'
 import { BatchSelect, type BatchSelectRow } from '../../../patterns/batchSelect'
+import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
-import { unitConfirms, unitWorkerList, unitWorkerTitles } from '../../../records/unitWorkers'
+import { allRegistrationKinds } from '../../../records/filterOption'
+import {
+  olderConfirmedState,
+  olderUnitWorkerTitles,
+  unitConfirms,
+  unitWorkerList,
+  unitWorkerTitles,
+} from '../../../records/unitWorkers'
+import { userList } from '../../../records/user'
 
 /** A worker as the unit's lists show it; the live list adds the ID-card number. */
 export interface ListedWorker {
@@ -21,19 +30,26 @@ export interface WorkerListRow {
   batch: BatchSelectRow
   /** Whether the list of a state offers 选择. */
   selectable(status: string | null): boolean
+  /** The search bar and the filter panel, on the list that has them. */
+  panel?: FilterPanelRow
+  /** The radio pair under the header and the ID-card line of each row. */
+  registrationKinds: boolean
 }
 
 /** The unit's list of its workers in one state, with the batch confirmation of those who wait. */
 export class WorkerList extends Screen<WorkerListRow> {
   readonly list = this.ctx.part(PagedList<ListedWorker>, this.variant.list)
-  readonly batch = this.ctx.part(BatchSelect, this.list, this.variant.batch)
+  readonly panel = this.variant.panel ? this.ctx.part(FilterPanel, this.list, this.variant.panel) : undefined
+  readonly batch = this.ctx.part(BatchSelect, this.list, this.variant.batch, { panel: this.panel })
   selectable = false
+  readonly registrationKinds = this.variant.registrationKinds
   /** The radio pair's tick; the list request never depends on it. */
   registration: RegistrationKind = 'agent'
 
   override load(): void {
     this.selectable = this.variant.selectable(this.ctx.session.get('income_status'))
     this.list.open()
+    this.panel?.loadOptions()
   }
 
   tickRegistration(kind: RegistrationKind): void {
@@ -64,4 +80,33 @@ export const liveWorkerList: WorkerListRow = {
   },
   batch: { selectAll: 'toggle', actions: [passSelectedUsers] },
   selectable: unitConfirms,
+  registrationKinds: true,
+}
+
+/**
+ * The older list: the back office's list request in its own numbering, searched by phone and filtered by
+ * registration kind; its 确认 tells with a toast, and going back forgets nothing.
+ */
+export const olderWorkerList: WorkerListRow = {
+  list: {
+    family: 'oneLoader',
+    endpoint: userList,
+    status: { key: 'income_status', field: 'stauts', titles: olderUnitWorkerTitles },
+    searchField: 'tel',
+    blank: { tel: '', regtype: '' },
+  },
+  batch: {
+    selectAll: 'toggle',
+    actions: [{ ...passSelectedUsers, label: '确认', feedback: { toast: '确认成功!', ms: 5000 } }],
+  },
+  selectable: (status) => status === olderConfirmedState,
+  panel: {
+    rows: ['selectRegType'],
+    unitRow: 'always',
+    workerQuery: 'unitOnly',
+    // 全部 shows at opening without being held; 重置条件 holds its code.
+    presets: { selectRegType: { opening: { ...allRegistrationKinds, id: '' }, reset: allRegistrationKinds } },
+    confirmClearsSearch: true,
+  },
+  registrationKinds: false,
 }

@@ -1,4 +1,5 @@
 import { endpoint } from '../frame/endpoint'
+import { isCode } from '../frame/values'
 import { pageOf } from './decode'
 import { decodeCountTexts } from './review'
 
@@ -35,9 +36,7 @@ export const unitWorkerTitles: Readonly<Record<number, string>> = Object.fromEnt
 
 /** Whether the list of a state (a number or its stored text) offers the batch confirmation. */
 export function unitConfirms(code: unknown): boolean {
-  return unitWorkerOrder.some(
-    (status) => String(status) === String(code) && UnitWorkerStatus[status].confirms,
-  )
+  return unitWorkerOrder.some((status) => isCode(code, status) && UnitWorkerStatus[status].confirms)
 }
 
 /** The older list's own numbering of the same states: its headers, and the state it confirms. */
@@ -48,7 +47,7 @@ export const olderUnitWorkerTitles: Readonly<Record<number, string>> = {
   8: '服务中',
   5: '重签协议中',
 }
-export const olderConfirmedState = '1'
+export const olderConfirmedState = 1
 
 /** `UnitWorkerCounts`: the unit's workers per state, asked with the credential triple alone. */
 export const unitWorkerCounts = endpoint('/control_app/sf/user/main', decodeCountTexts(unitWorkerCounters))

@@ -31,6 +31,8 @@ describe("the unit's worker list", () => {
     ['8', '服务中', false],
     ['88', '重新签订', false],
     ['7', '', false],
+    // A stored code reads as its number.
+    ['05', '等待确认', true],
   ])('status %s is headed %j, 选择 shown: %s, and asks its page 1', async (status, title, selectable) => {
     const { h, c } = await openList(status)
     expect([c.list.title, c.selectable]).toEqual([title, selectable])

@@ -1,5 +1,6 @@
 import { passSelectedUsers } from '../../../check_manager/page/userMana/passSelectedUsers'
 import { Screen } from '../../../frame/screen'
+import { isCode } from '../../../frame/values'
 import { BatchSelect, type BatchSelectRow } from '../../../patterns/batchSelect'
 import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
@@ -99,7 +100,7 @@ export const olderWorkerList: WorkerListRow = {
     selectAll: 'toggle',
     actions: [{ ...passSelectedUsers, label: '确认', feedback: { toast: '确认成功!', ms: 5000 } }],
   },
-  selectable: (status) => status === olderConfirmedState,
+  selectable: (status) => isCode(status, olderConfirmedState),
   panel: {
     rows: ['selectRegType'],
     unitRow: 'always',

@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
+import { businessContracts } from './businessContract/routes.ts'
 import { unitWorkers } from './company/unitWorkers.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
@@ -18,6 +19,7 @@ import { unitIncomes } from './income_acceptCom/routes.ts'
 import { invoices } from './invoice/routes.ts'
 import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
+import { menuCountRoutes } from './office/menuCounts.ts'
 import { office } from './office/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
@@ -48,8 +50,10 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     login,
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
+    businessContracts,
     unitWorkers,
     clientQueries,
+    menuCountRoutes,
     office,
     invoices,
     taxes,

@@ -1,30 +1,27 @@
 import type { Page } from '@playwright/test'
+import { contractUnit, seedContracts } from '../demo-server/businessContract/seed'
 import { seedUnitWorkers } from '../demo-server/company/unitWorkerSeed'
-import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
-import { logIn, type RoleRoad } from './roles'
+import { logIn, roles } from './roles'
 
-const road: RoleRoad = {
-  account: demoAccount('unitWithWorkers'),
-  shell: 'company/page/index',
-  home: 'company/page/tabPage/home',
-  mine: 'company/page/tabPage/mine',
-  folder: 'company/page/mine',
-}
+const road = roles.unit
 const summary = 'company/page/userMana/userMana'
 const list = 'company/page/userMana/user_list'
 const step1 = 'company/page/userMana/user_detail_free'
 const step2 = 'company/page/userMana/user_detail_free2'
-const waiting = seedUnitWorkers().workers.filter((w) => w.status === 5)
+const contracts = 'company/page/userMana/dealList_a'
+const waiting = seedUnitWorkers().filter((w) => w.status === 5)
+const ownContracts = (status: number) =>
+  seedContracts().contracts.filter((r) => r.owner === contractUnit && r.status === status)
 
 const tab = (page: Page, name: string) => screen(page, summary).getByRole('tab', { name: new RegExp(name) })
 const cell = (page: Page, path: string, title: string) =>
   screen(page, path).locator('.van-cell', { has: page.getByText(title, { exact: true }) })
 const header = (page: Page, path: string) => screen(page, path).locator('.van-nav-bar__title')
 const back = (page: Page, path: string) => screen(page, path).locator('.van-nav-bar__left').tap()
-const rows = (page: Page) => screen(page, list).locator('.list-row')
+const rows = (page: Page, path = list) => screen(page, path).locator('.list-row')
 
-/** A screen that is not built yet reports itself and leaves the stack as it was. */
+/** A screen that is not built yet reports a fault and leaves the stack as it was. */
 async function closeFault(page: Page): Promise<void> {
   const fault = page.getByRole('dialog').filter({ hasText: '页面出错了' })
   await expect(fault).toBeVisible()
@@ -37,11 +34,13 @@ async function openSummary(page: Page): Promise<void> {
   await expect(screen(page, summary)).toBeVisible()
 }
 
-test('the unit confirms two waiting workers, reads one, and reaches its contract list', async ({ page }) => {
+test('the unit confirms two waiting workers, reads one, then passes two contracts and reads one', async ({
+  page,
+}) => {
   await logIn(page, road)
   await openSummary(page)
   await expect(tab(page, '业者管理').locator('.van-badge')).toHaveText(String(waiting.length))
-  await expect(tab(page, '业务合同').locator('.van-badge')).toHaveText('2')
+  await expect(tab(page, '业务合同').locator('.van-badge')).toHaveText(String(ownContracts(2).length))
   await expect(cell(page, summary, '待确认')).toContainText(String(waiting.length))
   await expect(cell(page, summary, '重签协议中')).toContainText('1')
   await cell(page, summary, '待确认').tap()
@@ -84,10 +83,24 @@ test('the unit confirms two waiting workers, reads one, and reaches its contract
   await back(page, summary)
   await expect(screen(page, road.home)).toBeVisible()
 
+  // The contract rows open the unit's contract list, and its tab stays when the list goes back.
   await openSummary(page)
   await tab(page, '业务合同').tap()
-  await expect(cell(page, summary, '商秘公司通过')).toContainText('5')
+  await expect(cell(page, summary, '商秘公司通过')).toContainText(String(ownContracts(1).length))
   await cell(page, summary, '待业者确认').tap()
-  await closeFault(page)
+  await expect(header(page, contracts)).toHaveText('待业者确认')
+  await expect(rows(page, contracts)).toHaveCount(ownContracts(2).length)
+  await screen(page, contracts).getByRole('button', { name: '选择' }).tap()
+  await rows(page, contracts).nth(0).locator('.van-checkbox').tap()
+  await rows(page, contracts).nth(1).locator('.van-checkbox').tap()
+  await screen(page, contracts).getByRole('button', { name: '通过' }).tap()
+  const passed = page.getByRole('dialog').filter({ hasText: '通过成功!~' })
+  await passed.getByRole('button', { name: '关闭' }).tap()
+  await expect(rows(page, contracts)).toHaveCount(ownContracts(2).length - 2)
+  await rows(page, contracts).first().getByRole('link').tap()
+  await expect(header(page, 'company/page/userMana/dealDetail')).toHaveText('协议详情')
+  await back(page, 'company/page/userMana/dealDetail')
+  await back(page, contracts)
   await expect(tab(page, '业务合同')).toHaveAttribute('aria-selected', 'true')
+  await expect(cell(page, summary, '待业者确认')).toContainText(String(ownContracts(2).length - 2))
 })

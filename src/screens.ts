@@ -53,6 +53,8 @@ const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitSummary = () => import('./company/page/userMana/summaryFamily')
 const unitWorkers = () => import('./company/page/userMana/workerListFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
+const contracts = () => import('./page/income/income_acceptCom/contractListFamily')
+const contract = () => import('./page/income/income_acceptCom/contractDetailFamily')
 const incomeHub = () => import('./page/income/incomeHubFamily')
 const incomeList = () => import('./page/income/incomeListFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
@@ -68,6 +70,7 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({
@@ -162,6 +165,12 @@ const familyScreens = {
   'company/page/userMana/user_list': member(unitWorkers, 'live'),
   'company/page/userMana/user_list999': member(unitWorkers, 'older'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
+  'page/income/income_acceptCom/dealList_a': member(contracts, 'worker'),
+  'company/page/userMana/dealList_a': member(contracts, 'unit'),
+  'check_manager/page/majorMana/dealList_a': member(contracts, 'supervisor'),
+  'page/income/income_acceptCom/dealDetail': member(contract, 'worker'),
+  'company/page/userMana/dealDetail': member(contract, 'unit'),
+  'check_manager/page/majorMana/dealDetail': member(contract, 'supervisor'),
   'page/income/income_acceptCom/incomeDetail_a999': member(unitIncome, 'older'),
   'page/income/header_contract': member(contractPhotos, 'invoiceHeader'),
   'page/register/upLoadContract': member(contractPhotos, 'signedAgreement'),
@@ -240,6 +249,14 @@ const familyScreens = {
   'check_manager/page/majorMana/incomeManaDetail': member(officeIncome, 'supervisor'),
   'manager/page/majorMana/incomeManaDetail': member(officeIncome, 'manager'),
   'check_manager/page/incomeMana/incomeManaDetail': member(officeIncome, 'supervisorOlder'),
+  'check_manager/page/incomeMana/incomeMana': member(statusMenus, 'incomeMana'),
+  'check_manager/page/invoiceMana/invoiceMana': member(statusMenus, 'invoiceMana'),
+  'check_manager/page/taxCheck/taxCheck': member(statusMenus, 'taxCheck'),
+  'manager/page/query/business_query': member(statusMenus, 'business_query'),
+  'manager/page/query/business_query90': member(statusMenus, 'business_query90'),
+  'manager/page/query/invoice_query': member(statusMenus, 'invoice_query'),
+  'manager/page/query/tax_query': member(statusMenus, 'tax_query'),
+  'manager/page/query/taxesCheck': member(statusMenus, 'taxesCheck'),
   'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
   'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 

@@ -1,4 +1,5 @@
 import { workerRecord } from '../control_app/ms/userSeed.ts'
+import { demoAccount } from '../seed.ts'
 
 // Every value here is demo data: no real person, ID number or account.
 
@@ -17,19 +18,14 @@ export interface UnitWorker {
   record: Record<string, string | number>
 }
 
-export interface UnitWorkerArea {
-  workers: UnitWorker[]
-  /** Each unit's business contracts by state, `uu` and the state. */
-  contracts: Map<string, Record<string, number>>
-}
-
-/** The unit whose workers stand in every state; more than a page of them wait for it. */
-export const workersUnitTel = '13800002901'
+/** The seeded unit's workers stand in every state; more than a page of them wait for it. */
+export const workersUnit = 'unitSelf'
 
 const names = '何吕施张孔曹严华金魏陶姜戚谢邹喻柏水窦章云苏潘葛奚范彭郎'
 const refusedAt = 22
 
-export function seedUnitWorkers(): UnitWorkerArea {
+export function seedUnitWorkers(): UnitWorker[] {
+  const unitTel = demoAccount(workersUnit).tel
   const states = [...Array<number>(23).fill(5), 3, 3, 55, 8, 8, 8, 88]
   const workers = states.map((status, i): UnitWorker => {
     const n = 30 + i
@@ -38,7 +34,7 @@ export function seedUnitWorkers(): UnitWorkerArea {
     const record = workerRecord(name, tel, 2900 + n)
     return {
       id: String(2900 + n),
-      unitTel: workersUnitTel,
+      unitTel,
       status,
       name,
       tel,
@@ -48,5 +44,5 @@ export function seedUnitWorkers(): UnitWorkerArea {
       record,
     }
   })
-  return { workers, contracts: new Map([[workersUnitTel, { uu2: 2, uu3: 1, uu6: 3, uu7: 0, uu1: 5 }]]) }
+  return workers
 }

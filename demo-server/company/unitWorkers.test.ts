@@ -12,11 +12,11 @@ async function signIn(key: string) {
 }
 
 const listed = { regType: '0', page: '1', rows: '20' }
-const waiting = seedUnitWorkers().workers.filter((w) => w.status === 5)
+const waiting = seedUnitWorkers().filter((w) => w.status === 5)
 
 describe("demo unit's workers", () => {
   it('counts, lists and confirms the unit’s own workers, refusing one with its message', async () => {
-    const send = await signIn('unitWithWorkers')
+    const send = await signIn('unitSelf')
     expect(await send('/control_app/sf/user/main')).toEqual({
       result: 1,
       waitingchecks: 23,
@@ -25,7 +25,6 @@ describe("demo unit's workers", () => {
       services: 3,
       rechecks: 1,
     })
-    expect(await send('/control_app/sf/fptt_ht/main')).toMatchObject({ uu2: 2, uu7: 0 })
     const rows = async (status: string, page = '1') =>
       ((await send('/control_app/sf/user/list', { ...listed, status, page })).rows as unknown[]).length
     expect([await rows('5'), await rows('5', '2'), await rows('88')]).toEqual([20, 3, 1])
@@ -64,7 +63,7 @@ describe("demo unit's workers", () => {
   })
 
   it('gives another unit none of these workers, and leaves the back office’s pass to the back office', async () => {
-    const other = await signIn('unitSelf')
+    const other = await signIn('unitAgent')
     expect(await other('/control_app/sf/user/main')).toMatchObject({ waitingchecks: 0 })
     expect(await other('/control_app/ms/fr/user/check', { ids: waiting[0]?.id ?? '' })).toMatchObject({
       result: 2,

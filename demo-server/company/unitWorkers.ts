@@ -3,11 +3,11 @@ import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
 import type { DemoAccount } from '../seed.ts'
 import { requireSession } from '../session.ts'
-import { seedUnitWorkers, type UnitWorker, type UnitWorkerArea } from './unitWorkerSeed.ts'
+import { seedUnitWorkers, type UnitWorker } from './unitWorkerSeed.ts'
 
 const unit = 2
 
-function area(c: Context<DemoEnv>): UnitWorkerArea {
+function area(c: Context<DemoEnv>): UnitWorker[] {
   return c.get('state').area('unitWorkers', seedUnitWorkers)
 }
 
@@ -32,8 +32,7 @@ const stateWords: Record<number, string> = {
 }
 
 const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
-const own = (c: Context<DemoEnv>, account: DemoAccount) =>
-  area(c).workers.filter((w) => w.unitTel === account.tel)
+const own = (c: Context<DemoEnv>, account: DemoAccount) => area(c).filter((w) => w.unitTel === account.tel)
 /** The older list's numbering of the unit's states. */
 const olderStates: Record<string, number> = { '1': 5, '2': 3, '3': 55, '8': 8, '5': 88 }
 
@@ -67,13 +66,6 @@ export const unitWorkers = new Hono<DemoEnv>()
     forUnits((c, account) => {
       const counts = workerCounts(own(c, account))
       return c.json({ result: 1, ...counts, wait_pay: counts.waitingchecks })
-    }),
-  )
-  .post(
-    '/control_app/sf/fptt_ht/main',
-    forUnits((c, account, next) => {
-      const counts = area(c).contracts.get(account.tel)
-      return counts ? c.json({ result: 1, ...counts }) : next().then(() => c.res)
     }),
   )
   // The older list: the back office's path in its own numbering, by phone and registration kind.

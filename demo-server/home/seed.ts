@@ -36,10 +36,9 @@ export const homeCounts: Readonly<Record<string, HomeCounts>> = {
     income: { waisend: 1, send: 3 },
     invoice: { nosend: 2, send: 1, waisend: 1 },
   },
-  // 业务管理 23 + 2 = 25 (23 incomes wait for payment); 用户管理 counts the user-management seed.
-  supervisor: {
-    review: { contracts: { 6: 2, 7: 1, 1: 1 } },
-  },
+  // 业务管理 23 + 2 = 25 (23 incomes and 2 contracts of the contract seed wait); 用户管理 counts the
+  // user-management seed.
+  supervisor: {},
   manager: {
     review: { contracts: { 6: 2 } },
   },

@@ -1,6 +1,7 @@
 import { type App, createApp, createSSRApp, markRaw } from 'vue'
 import type { Platform } from '../platform/ports'
 import './icons.css'
+import type { ScreenDirectory } from './directory'
 import StackView from './StackView.vue'
 import { type ScreenTable, Stack } from './stack'
 
@@ -11,7 +12,7 @@ import { type ScreenTable, Stack } from './stack'
  */
 export async function startClient(
   platform: Platform,
-  screens: ScreenTable,
+  screens: ScreenTable | ScreenDirectory,
   baseUrl: string,
   options: { hydrate?: boolean } = {},
 ): Promise<{ stack: Stack; app: App }> {

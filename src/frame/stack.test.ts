@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ScreenDirectory } from './directory'
 import { Screen } from './screen'
 import type { ScreenTable } from './stack'
 import { type Harness, startHarness, testPath, testScreen } from './testing/harness'
@@ -226,5 +227,37 @@ describe('screen stack', () => {
     await h.platform.timers.advance(1000)
     expect([owner.heard, upper.heard]).toEqual([3, 2])
     expect(h.platform.timers.pending()).toBe(2)
+  })
+})
+
+describe('a route table fetched on first use', () => {
+  const login = 'page/register/login'
+  const directory = (answers: (() => Promise<ScreenTable>)[]) => {
+    const fetches: number[] = []
+    const screens = new ScreenDirectory({ [login]: testScreen(Step) }, () => {
+      fetches.push(fetches.length)
+      return (answers.shift() ?? (() => Promise.resolve(table)))()
+    })
+    return { screens, fetches }
+  }
+
+  it('starts without it, fetches it once for every later path and again after a failed fetch', async () => {
+    const { screens, fetches } = directory([() => Promise.reject(new Error('offline'))])
+    const h = await startHarness(screens)
+    expect([h.paths(), fetches.length]).toEqual([[login], 0])
+    await nav(h).open('a')
+    expect([h.paths(), h.platform.widgets.alerts]).toEqual([[login], ['页面加载失败，请检查网络后重试']])
+    await nav(h).open('a')
+    await nav(h).open('b')
+    expect([h.paths(), fetches.length]).toEqual([[login, 'a', 'b'], 2])
+    await expect(nav(h).open('nowhere')).rejects.toThrow('nowhere')
+  })
+
+  it('shares one fetch between a prefetch and the first step', async () => {
+    const { screens, fetches } = directory([])
+    const h = await startHarness(screens)
+    screens.prefetch()
+    await nav(h).open('a')
+    expect([h.paths(), fetches.length]).toEqual([[login, 'a'], 1])
   })
 })

@@ -2,6 +2,7 @@ import { markRaw, shallowReactive } from 'vue'
 import type { Platform } from '../platform/ports'
 import type { Content, ScreenView } from './content'
 import { type EntryEvents, MaskCounter, type Navigator, OverlayStack, ScreenContext } from './context'
+import { ScreenDirectory } from './directory'
 import { makeScreen } from './make'
 import { LOGIN_PATH, type ScreenPath } from './paths'
 import { hasBackHook } from './screen'
@@ -49,12 +50,14 @@ export class Stack {
   private nextId = 1
   private resetting = false
   private resetWaiting = false
+  private readonly screens: ScreenDirectory
 
   constructor(
     private readonly platform: Platform,
-    private readonly screens: ScreenTable,
+    screens: ScreenTable | ScreenDirectory,
     private readonly options: StackOptions,
   ) {
+    this.screens = screens instanceof ScreenDirectory ? screens : new ScreenDirectory(screens)
     this.stores = storesOf(platform)
     this.mask = new MaskCounter(platform.widgets)
   }
@@ -272,7 +275,16 @@ export class Stack {
 
   /** Loads a path's chunk and builds its content; null (after a report) when the chunk fails to load. */
   private async create(path: string, entry: Entry, quiet = false): Promise<Content | null> {
-    const def = this.screens[path]
+    const failed = () => {
+      if (!quiet) void this.platform.widgets.alert('页面加载失败，请检查网络后重试')
+      return null
+    }
+    let def: ScreenDef | undefined
+    try {
+      def = await this.screens.find(path)
+    } catch {
+      return failed()
+    }
     if (!def) {
       const message = `no screen is registered for "${path}"`
       this.platform.runtime.fault(message)
@@ -282,8 +294,7 @@ export class Stack {
     try {
       loaded = await def.load()
     } catch {
-      if (!quiet) void this.platform.widgets.alert('页面加载失败，请检查网络后重试')
-      return null
+      return failed()
     }
     if (loaded.member !== undefined && loaded.variant === undefined) {
       const message = `"${path}" names the variant "${loaded.member}", which its family lacks`

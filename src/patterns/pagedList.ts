@@ -38,6 +38,8 @@ export interface PagedListRow<R, P extends Page<R> = Page<R>> {
   family: ListFamily
   endpoint: Endpoint<P>
   status?: ListStatus
+  /** Fields every page sends first, ahead of the state, with their fixed values. */
+  leading?: Readonly<Record<string, string>>
   /** The search box's field; a list without one has no search box. */
   searchField?: 'name' | 'tel'
   /** Every search and filter field with the value it carries when unused (empty, or the list's default). */
@@ -173,6 +175,7 @@ export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
     this.inFlight = true
     const status = this.row.status
     const fields: Fields = {
+      ...this.row.leading,
       ...(status ? { [status.field]: this.status } : {}),
       page,
       rows: PAGE_SIZE,

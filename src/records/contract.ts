@@ -1,6 +1,6 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
-import { numberOf, textOf } from '../frame/values'
+import { isCode, numberOf, textOf } from '../frame/values'
 import { decodeCounters } from './counters'
 import { pageOf } from './decode'
 
@@ -88,13 +88,24 @@ export function contractCounter(code: ContractStatus): ContractCounter {
 export const contractRowFields = ['id', 'title', 'addtime'] as const
 export type ContractRow = Record<(typeof contractRowFields)[number], string>
 
-/** The worker's view of a contract: its pages as pictures, in order. */
-export interface ContractPictures {
+/**
+ * A contract's content: its text as markup (`type` 0), or else its pages as pictures, in order. The
+ * worker's side sends the pictures as an array, the back office's as addresses joined by ",".
+ */
+export interface ContractContent {
+  text: string | null
   imgs: string[]
 }
 
-export function decodeContractPictures(answer: Answer): ContractPictures {
-  return { imgs: Array.isArray(answer.imgs) ? answer.imgs.map(textOf).filter((url) => url !== '') : [] }
+function pictureAddresses(value: unknown): string[] {
+  const listed = Array.isArray(value) ? value.map(textOf) : textOf(value).split(',')
+  return listed.map((url) => url.trim()).filter((url) => url !== '')
+}
+
+export function decodeContractContent(answer: Answer): ContractContent {
+  return isCode(answer.type, 0)
+    ? { text: textOf(answer.text), imgs: [] }
+    : { text: null, imgs: pictureAddresses(answer.imgs) }
 }
 
 /** The worker's contract counts; `uu2` wait for his confirmation. */
@@ -108,6 +119,14 @@ export const contractReviewCounts = endpoint(
 )
 
 export const workerContractPage = endpoint('/control_app/yz/fptt_ht/list', pageOf(contractRowFields))
-export const workerContractPictures = endpoint('/control_app/yz/fptt_ht/showUI', decodeContractPictures)
-/** `id`: one contract, or several joined by ",". */
+export const workerContract = endpoint('/control_app/yz/fptt_ht/showUI', decodeContractContent)
+/** `id`: one contract, or several joined by ","; the unit passes those that wait for the worker with it. */
 export const passContracts = endpoint('/control_app/yz/fptt_ht/check', decodeOutcome)
+
+export const unitContractPage = endpoint('/control_app/sf/fptt_ht/list', pageOf(contractRowFields))
+
+/** The contracts under review; `yzid` is sent empty. */
+export const reviewContractPage = endpoint('/share_app/ms_zg_ywy/ht/list', pageOf(contractRowFields))
+export const reviewContract = endpoint('/share_app/ms_zg_ywy/ht/showUI', decodeContractContent)
+/** `id`: one contract, or several joined by ",". */
+export const passReviewedContracts = endpoint('/share_app/ms_zg_ywy/ht/check', decodeOutcome)

@@ -28,6 +28,7 @@ export type IncomeSide =
   | 'clientWorkerEntered'
   | 'supervisor'
   | 'managerHub'
+  | 'managerWorkerEntered'
   | 'managerList'
   | 'unitPayment'
 
@@ -65,6 +66,7 @@ export const incomeStatusLabels = {
     7: '待支付',
     8: '已支付',
   },
+  managerWorkerEntered: { 2: '待商秘公司审核', 5: '商秘公司退回', 6: '已完成' },
   managerList: {
     1: '待业者确认',
     2: '等待秘书公司确认',

@@ -19,7 +19,10 @@ export function decodeCountTexts<const K extends string>(
   }
 }
 
-/** `IncomeReviewCounts`: incomes per `IncomeStatus`; 7 and 8 twice, `bb_` for the supervisor, older for the rest. */
+/**
+ * `IncomeReviewCounts`: incomes per `IncomeStatus`; 7 and 8 twice, `bb_` for the supervisor, older for
+ * the rest; `ms_pass` and `yz_pass` for the entry-way overview, which asks by `type`.
+ */
 export const incomeReviewCounters = [
   'send',
   'wait_check',
@@ -32,6 +35,8 @@ export const incomeReviewCounters = [
   'bb_12',
   'bb_8',
   'pay',
+  'ms_pass',
+  'yz_pass',
 ] as const
 /** The back-office invoice codes, 0 to 4, as the hubs and menus list them. */
 export const officeInvoiceOrder = [0, 1, 2, 3, 4] as const satisfies readonly OfficeInvoiceCode[]
@@ -63,6 +68,8 @@ export const taxSettingCounts = endpoint(
     method: 'GET',
   },
 )
+/** The tax-filing overview posts it with `yztype`, to count workers with or without a unit. */
+export const taxFilingGroupCounts = endpoint('/share/bs_app/index', decodeCountTexts(taxFilingCounters))
 /** The hub posts what the home tab asks by GET. */
 export const contractReviewCountTexts = endpoint(
   '/share_app/ms_zg_ywy/ht/index',

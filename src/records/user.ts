@@ -23,6 +23,8 @@ export function decodeUserStatusCounts(answer: Record<string, unknown>): UserSta
 
 /** The counts of one kind, asked by `usertype`. */
 export const userStatusCounts = endpoint('/control_app/ms/fr/user/main', decodeUserStatusCounts)
+/** The same counters under the query set's own path. */
+export const userQueryCounts = endpoint('/control_app/ms/fr/user/userCount', decodeUserStatusCounts)
 
 /** One row of the back office's user list; only unit lists read `comname`. */
 export const decodeUserListPage = pageOf(['id', 'name', 'tel', 'comname'] as const)

@@ -75,7 +75,8 @@ function detail(
 
 /** The back office's user management: counts, lists, the pass, the details and the filter pickers. */
 export const userMana = new Hono<DemoEnv>()
-  .post('/control_app/ms/fr/user/main', (c) => {
+  // The query set's statistics ask the same counters under a path of their own.
+  .on('POST', ['/control_app/ms/fr/user/main', '/control_app/ms/fr/user/userCount'], (c) => {
     const found = signedIn(c)
     if (found.refusal) return found.refusal
     const usertype = text(c.get('fields'), 'usertype') ?? ''
@@ -104,7 +105,10 @@ export const userMana = new Hono<DemoEnv>()
     const size = Number(text(fields, 'rows'))
     const rows = [...users(c).values()]
       .filter(
-        (u) => String(u.usertype) === text(fields, 'usertype') && String(u.status) === text(fields, 'stauts'),
+        (u) =>
+          String(u.usertype) === text(fields, 'usertype') &&
+          // The query set asks status 0: every user of the kind.
+          (text(fields, 'stauts') === '0' || String(u.status) === text(fields, 'stauts')),
       )
       .filter((u) => matches(u, read))
       .slice((page - 1) * size, page * size)

@@ -1,6 +1,7 @@
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory'
 import { flush } from '../../platform/memory/clock'
 import type { Content } from '../content'
+import type { ScreenDirectory } from '../directory'
 import type { ScreenPath } from '../paths'
 import type { Screen, ScreenClass } from '../screen'
 import { type ScreenDef, type ScreenTable, Stack } from '../stack'
@@ -41,7 +42,7 @@ export interface Harness {
 
 /** A stack over the memory platform, started on `first` (the login screen unless told otherwise). */
 export async function startHarness(
-  table: ScreenTable,
+  table: ScreenTable | ScreenDirectory,
   options: { first?: string; ready?: boolean; baseUrl?: string } = {},
 ): Promise<Harness> {
   const platform = createMemoryPlatform({ ready: options.ready })

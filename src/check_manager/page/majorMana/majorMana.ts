@@ -1,5 +1,6 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import type { ScreenPath } from '../../../frame/paths'
+import type { Fields } from '../../../frame/request'
 import { Screen } from '../../../frame/screen'
 import { badgeShown } from '../../../records/income'
 import type { CountTexts } from '../../../records/review'
@@ -15,8 +16,18 @@ export interface HubRow {
   readonly badgeCounter?: string
 }
 
-/** The tabs of the back office's hubs. */
-export type HubTabKey = 'income' | 'invoice' | 'taxFiling' | 'taxSetting' | 'contract' | 'workers'
+/** The tabs of the back office's hubs, and the groups of the two-group status menus. */
+export type HubTabKey =
+  | 'income'
+  | 'invoice'
+  | 'taxFiling'
+  | 'taxSetting'
+  | 'contract'
+  | 'unitEntered'
+  | 'workerEntered'
+  | 'withUnit'
+  | 'withoutUnit'
+  | 'workers'
 
 export interface HubTab {
   readonly key: HubTabKey
@@ -24,39 +35,44 @@ export interface HubTab {
   /** The value written under `addtype` by a row tap; a hub that keeps no tab has none. */
   readonly code?: string
   readonly counts: Endpoint<CountTexts<string>>
+  /** What the count request sends beside the credential triple. */
+  readonly fields?: Fields
   readonly rows: readonly HubRow[]
   readonly list: ScreenPath
   /** The segment carries the badge of its badge row. */
   readonly segmentBadge: boolean
 }
 
-/** One hub: a row of data per role. */
+/** One hub or status menu: a row of data per screen. */
 export interface MajorManaRow {
+  /** A one-tab menu's header title (empty: the back control alone); several tabs show the switch. */
+  readonly title?: string
   readonly tabs: readonly HubTab[]
   /** The tabs whose counts are asked at opening, in this order, before any tab is selected again. */
   readonly openingAsks: readonly HubTabKey[]
-  /** The hub reselects the tab of the `addtype` it finds, and its rows write their tab there. */
+  /** Row taps write the tab under `addtype`, and the screen reselects the tab of the value it finds. */
   readonly restoresTab: boolean
-  /** The keys the before-back hook removes. */
+  /** The session keys that leaving by the header's back control removes. */
   readonly leaveKeys: readonly string[]
-  /** A one-list hub's header title, in place of the switch. */
-  readonly title?: string
-  /** Keys that the header's arrow alone removes, the hardware back key not. */
-  readonly arrowKeys?: readonly string[]
+  /** The phone's back key removes them too; else it goes back and leaves them. */
+  readonly backKeyForgets: boolean
 }
 
-/** `check_manager/page/majorMana/majorMana` and the legal representative's hub: counts per status, by tab. */
+/**
+ * `check_manager/page/majorMana/majorMana`, the legal representative's hub and the older status menus:
+ * counts per status, by tab or group, each row opening the list of its status.
+ */
 export class MajorMana extends Screen<MajorManaRow> {
   selected: HubTabKey = 'income'
   /** Each tab's counters as last answered; a counter an answer lacks keeps its earlier value. */
   counts: Partial<Record<HubTabKey, CountTexts<string>>> = {}
 
-  get tabs(): readonly HubTab[] {
-    return this.variant.tabs
-  }
-
   get title(): string | undefined {
     return this.variant.title
+  }
+
+  get tabs(): readonly HubTab[] {
+    return this.variant.tabs
   }
 
   get tab(): HubTab {
@@ -75,7 +91,8 @@ export class MajorMana extends Screen<MajorManaRow> {
 
   /** Asks a tab's counts; the answer writes that tab's rows only, whichever tab shows. */
   async getInfo(key: HubTabKey): Promise<void> {
-    const counts = await this.ctx.request.short(this.tabOf(key).counts)
+    const tab = this.tabOf(key)
+    const counts = await this.ctx.request.short(tab.counts, tab.fields)
     if (counts) this.counts[key] = { ...this.counts[key], ...counts }
   }
 
@@ -107,14 +124,18 @@ export class MajorMana extends Screen<MajorManaRow> {
     void this.ctx.stack.replace(tab.list)
   }
 
+  override backArrow(): void {
+    this.forgetKeys()
+    void this.ctx.stack.goBack()
+  }
+
   backActive(): boolean {
-    for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
+    if (this.variant.backKeyForgets) this.forgetKeys()
     return true
   }
 
-  override backArrow(): void {
-    for (const key of this.variant.arrowKeys ?? []) this.ctx.session.remove(key)
-    super.backArrow()
+  private forgetKeys(): void {
+    for (const key of this.variant.leaveKeys) this.ctx.session.remove(key)
   }
 
   private tabOf(key: HubTabKey): HubTab {

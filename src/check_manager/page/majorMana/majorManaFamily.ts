@@ -1,22 +1,16 @@
 import { defineFamily } from '../../../frame/family'
 import { ContractStatus } from '../../../records/contract'
 import { HubTabCode } from '../../../records/hubTab'
-import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
-import { InvoiceStatus } from '../../../records/invoice'
 import {
   contractReviewCountTexts,
   incomeReviewCountTexts,
   invoiceReviewCounts,
-  officeInvoiceOrder,
-  TaxFilingStatus,
-  TaxSettingStatus,
   taxFilingCounts,
-  taxFilingOrder,
   taxSettingCounts,
-  taxSettingOrder,
 } from '../../../records/review'
 import MajorMana from './MajorMana.vue'
-import type { HubRow, HubTab, MajorManaRow } from './majorMana'
+import type { HubTab, MajorManaRow } from './majorMana'
+import { incomeRows, invoiceRows, olderIncomeRows, taxFilingRows, taxSettingRows } from './rowSets'
 
 type Role = 'supervisor' | 'manager'
 
@@ -27,37 +21,17 @@ const supervisorTab = (code: string) => {
   return { code: tab.value, label: tab.label }
 }
 
-const incomeRows = (
-  side: IncomeSide,
-  rows: ReadonlyArray<readonly [IncomeStatus, string]>,
-  badge: string,
-): HubRow[] =>
-  rows.map(([status, counter]) => ({
-    label: incomeStatusLabel(side, status),
-    counter,
-    status,
-    badge: counter === badge,
-  }))
-
-const taxFilingRows: HubRow[] = taxFilingOrder.map((status) => ({
-  ...TaxFilingStatus[status],
-  status,
-  badge: false,
-}))
-
 /** The invoice tab of both hubs: the five states with the hubs' words. */
 const invoiceTab = (list: HubTab['list']) => ({
   key: 'invoice' as const,
   counts: invoiceReviewCounts,
-  rows: officeInvoiceOrder.map((status) => ({
-    label: InvoiceStatus.office[status].hub,
-    counter: InvoiceStatus.office[status].review,
-    status,
-    badge: false,
-  })),
+  rows: invoiceRows('hub'),
   list,
   segmentBadge: false,
 })
+
+/** Leaving a hub removes the state it handed over, by the arrow and the back key alike. */
+const hubLeave = { leaveKeys: ['income_status'], backKeyForgets: true } as const
 
 const rows: Record<Role, MajorManaRow> = {
   supervisor: {
@@ -109,7 +83,7 @@ const rows: Record<Role, MajorManaRow> = {
     ],
     openingAsks: ['contract', 'taxFiling', 'income'],
     restoresTab: true,
-    leaveKeys: ['income_status'],
+    ...hubLeave,
   },
   manager: {
     tabs: [
@@ -117,19 +91,7 @@ const rows: Record<Role, MajorManaRow> = {
         key: 'income',
         label: '收入管理',
         counts: incomeReviewCountTexts,
-        rows: incomeRows(
-          'managerHub',
-          [
-            [1, 'send'],
-            [3, 'yz_nopass'],
-            [2, 'wait_check'],
-            [5, 'ms_nopass'],
-            [6, 'ms_send_pay'],
-            [7, 'wait_pay'],
-            [8, 'pay'],
-          ],
-          'wait_pay',
-        ),
+        rows: olderIncomeRows(true),
         list: 'manager/page/majorMana/incomeManaList',
         segmentBadge: false,
       },
@@ -138,14 +100,14 @@ const rows: Record<Role, MajorManaRow> = {
         key: 'taxSetting',
         label: '报税审核',
         counts: taxSettingCounts,
-        rows: taxSettingOrder.map((status) => ({ ...TaxSettingStatus[status], status, badge: status === 0 })),
+        rows: taxSettingRows,
         list: 'manager/page/majorMana/taxset_list',
         segmentBadge: false,
       },
     ],
     openingAsks: ['income'],
     restoresTab: false,
-    leaveKeys: ['income_status'],
+    ...hubLeave,
   },
 } satisfies Record<Role, { tabs: HubTab[] } & Omit<MajorManaRow, 'tabs'>>
 

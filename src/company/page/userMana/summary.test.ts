@@ -20,7 +20,6 @@ const table = { ...screens, home: testScreen(Home), 'company/page/userMana/dealL
 
 async function open(path: string, session: Record<string, string> = {}) {
   const h = await startHarness(table, { first: 'home' })
-  h.platform.local.set('tel_app', '13800002901')
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().open(path)
   return { h, c: h.front<MajorMana>() }

@@ -54,15 +54,16 @@ const rows: Record<'live' | 'older', MajorManaRow> = {
     openingAsks: ['contract', 'workers'],
     restoresTab: true,
     leaveKeys: ['addtype', 'income_status'],
+    backKeyForgets: true,
   },
   // One list of the worker rows from the back office's path; only its arrow forgets the state.
   older: {
+    title: '商户管理',
     tabs: [{ ...workers, counts: unitWorkerCountsOlder, rows: workerRows('wait_pay'), segmentBadge: false }],
     openingAsks: ['workers'],
     restoresTab: false,
-    leaveKeys: [],
-    title: '商户管理',
-    arrowKeys: ['income_status'],
+    leaveKeys: ['income_status'],
+    backKeyForgets: false,
   },
 }
 

@@ -10,7 +10,7 @@ import {
   type OwnIncomeRow,
   ownIncomePage,
 } from '../../../records/income'
-import { workerBatch } from './workerBatch'
+import { listAction } from './listAction'
 
 export const unitIncomeList: PagedListRow<OwnIncomeRow> = {
   family: 'oneLoader',
@@ -30,7 +30,7 @@ export const unitIncomePanel: FilterPanelRow = {
   confirmClearsSearch: true,
 }
 
-export const unitIncomeBatch = workerBatch('确认', confirmIncomes, 'ids', '确认成功!~')
+export const unitIncomeBatch = listAction('确认', confirmIncomes, 'ids', '确认成功!~')
 
 /** `page/income/income_acceptCom/incomeDetailList_a`: the incomes a unit entered for the worker, in one state. */
 export class UnitIncomeList extends Screen {

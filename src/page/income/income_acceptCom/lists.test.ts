@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import type { WorkerContractList } from './dealList_a'
+import type { ContractList } from './contractList'
 import type { UnitIncomeList } from './incomeDetailList_a'
 import { answer, api, footerAction, openOverHome, paths } from './testing'
 
@@ -105,7 +105,7 @@ describe('business contracts of a worker with a unit', () => {
     ['1', '商秘公司已确认', false],
     ['9', '', false],
   ])('state %s is titled "%s", 选择 %s, and is still asked', async (status, title, selectable) => {
-    const { h, c } = await openList<WorkerContractList>(paths.contracts, status)
+    const { h, c } = await openList<ContractList>(paths.contracts, status)
     expect([c.list.title, c.selectable]).toEqual([title, selectable])
     const page = h.platform.http.next(api.contractPage)
     expect(page.request.fields.map(([key]) => key).filter((key) => !key.endsWith('_app'))).toEqual([
@@ -117,7 +117,7 @@ describe('business contracts of a worker with a unit', () => {
   })
 
   it('passes the ticked contracts with their ids joined', async () => {
-    const { h, c } = await openList<WorkerContractList>(paths.contracts, '2')
+    const { h, c } = await openList<ContractList>(paths.contracts, '2')
     await answer(h, api.contractPage, {
       rows: ['4', '5', '6'].map((id) => ({ id, title: `合同${id}`, addtime: '2026-12-01' })),
     })
@@ -128,7 +128,7 @@ describe('business contracts of a worker with a unit', () => {
   })
 
   it('a row tap writes the id and the title; back from the list removes the state only', async () => {
-    const { h, c } = await openList<WorkerContractList>(paths.contracts, '2')
+    const { h, c } = await openList<ContractList>(paths.contracts, '2')
     await answer(h, api.contractPage, { rows: [{ id: '4', title: '合同<4>', addtime: '2026-12-01' }] })
     const row = c.list.rows[0]
     if (!row) throw new Error('no row')

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import type { DealDetail } from './dealDetail'
+import type { ContractDetail } from './contractDetail'
 import { answer, api, openOverHome, paths } from './testing'
 
 /** The contract detail reached from the hub and the list of a state, as they leave the session. */
-async function openDetail(status: string): Promise<{ h: Harness; c: DealDetail }> {
+async function openDetail(status: string): Promise<{ h: Harness; c: ContractDetail }> {
   const h = await openOverHome(paths.hub, { addtype: '9', income_status: status })
   await h.nav().replace(paths.contracts)
   h.platform.session.set('detailId', '41')
   h.platform.session.set('detailName', '<i>服务</i>合同')
   await h.nav().replace(paths.contract)
-  return { h, c: h.front<DealDetail>() }
+  return { h, c: h.front<ContractDetail>() }
 }
 
 describe('business contract detail of the worker', () => {

@@ -2,8 +2,8 @@ import type { Endpoint } from '../../../frame/endpoint'
 import type { Outcome } from '../../../frame/outcome'
 import type { BatchSelectRow } from '../../../patterns/batchSelect'
 
-/** The worker's one batch action on a list: ids joined by ",", an alert, then a new list of the state. */
-export function workerBatch(
+/** A list's one batch action: ids joined by ",", an alert, then a new list of the state. */
+export function listAction(
   label: string,
   endpoint: Endpoint<Outcome>,
   field: string,

@@ -4,6 +4,7 @@ import { businessContracts } from './businessContract/routes.ts'
 import { unitWorkers } from './company/unitWorkers.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
+import { userAgreements } from './control_app/ms/agreements.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
@@ -77,6 +78,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     companies,
     workerRegistration,
     partnerRegistration,
+    // Before the shared returns and the list's pass, which it hands on what is not its own.
+    userAgreements,
     returns,
     userMana,
     counts,

@@ -9,6 +9,7 @@ const summary = 'company/page/userMana/userMana'
 const list = 'company/page/userMana/user_list'
 const step1 = 'company/page/userMana/user_detail_free'
 const step2 = 'company/page/userMana/user_detail_free2'
+const step3 = 'company/page/userMana/user_detail_free3'
 const contracts = 'company/page/userMana/dealList_a'
 const waiting = seedUnitWorkers().filter((w) => w.status === 5)
 const ownContracts = (status: number) =>
@@ -20,14 +21,6 @@ const cell = (page: Page, path: string, title: string) =>
 const header = (page: Page, path: string) => screen(page, path).locator('.van-nav-bar__title')
 const back = (page: Page, path: string) => screen(page, path).locator('.van-nav-bar__left').tap()
 const rows = (page: Page, path = list) => screen(page, path).locator('.list-row')
-
-/** A screen that is not built yet reports a fault and leaves the stack as it was. */
-async function closeFault(page: Page): Promise<void> {
-  const fault = page.getByRole('dialog').filter({ hasText: '页面出错了' })
-  await expect(fault).toBeVisible()
-  await fault.getByRole('button', { name: '确定' }).tap()
-  await expect(fault).toBeHidden()
-}
 
 async function openSummary(page: Page): Promise<void> {
   await screen(page, road.home).getByText('业者管理', { exact: true }).tap()
@@ -65,7 +58,7 @@ test('the unit confirms two waiting workers, reads one, then passes two contract
   await expect(screen(page, list).getByRole('radio')).toHaveCount(2)
   await expect(rows(page)).toHaveCount(20)
 
-  // Down the worker's detail as far as its steps are built.
+  // Down the worker's detail to its agreements.
   const worker = waiting[2]
   await rows(page).nth(2).getByRole('link').tap()
   await expect(header(page, step1)).toHaveText('个人信息及收入(1)')
@@ -73,7 +66,12 @@ test('the unit confirms two waiting workers, reads one, then passes two contract
   await screen(page, step1).getByRole('button', { name: '下一页' }).tap()
   await expect(header(page, step2)).toHaveText('工商户信息(2)')
   await screen(page, step2).getByRole('button', { name: '下一页' }).tap()
-  await closeFault(page)
+  await expect(header(page, step3)).toHaveText('协议文本(3)')
+  await expect(screen(page, step3).locator('.agreement-row').first()).toBeVisible()
+  // The unit decides nothing here.
+  await expect(screen(page, step3).getByRole('button', { name: '通过' })).toHaveCount(0)
+  await expect(screen(page, step3).getByRole('button', { name: '退回' })).toHaveCount(0)
+  await back(page, step3)
   await back(page, step2)
   await back(page, step1)
   await back(page, list)

@@ -6,11 +6,6 @@ export const plannedPaths = [
   // The partner's client queries of invoices and taxes.
   'cooperation/page/check/check_invoice',
   'cooperation/page/check/check_taxes_list',
-  'check_manager/page/userMana/user_detail_com3',
-  'manager/page/userMana/user_detail_com3',
-  'check_manager/page/userMana/user_detail_free3',
-  'manager/page/userMana/user_detail_free3',
-  'company/page/userMana/user_detail_free3',
   // The hubs that the home tiles open.
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.
@@ -19,15 +14,13 @@ export const plannedPaths = [
   'manager/page/majorMana/incomeManaList',
   'manager/page/majorMana/invoice_query_list',
   'manager/page/majorMana/taxset_list',
-  // The lists the older status menus open, and the query user details.
+  // The lists the older status menus open.
   'check_manager/page/invoiceMana/invoice_query_list',
   'check_manager/page/taxCheck/taxset_list',
   'manager/page/query/business_query_list',
   'manager/page/query/invoice_query_list',
   'manager/page/query/tax_query_list',
   'manager/page/query/taxset_list',
-  'manager/page/query/user_detail_com',
-  'manager/page/query/user_detail_free',
 ] as const
 
 export type PlannedPath = (typeof plannedPaths)[number]

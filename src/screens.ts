@@ -52,6 +52,8 @@ const workerBusiness = () => import('./check_manager/page/userMana/workerBusines
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
 const unitSummary = () => import('./company/page/userMana/summaryFamily')
 const unitWorkers = () => import('./company/page/userMana/workerListFamily')
+const agreements = () => import('./check_manager/page/userMana/agreementsFamily')
+const agreementText = () => import('./manager/page/userMana/agreementTextFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
 const contracts = () => import('./page/income/income_acceptCom/contractListFamily')
 const contract = () => import('./page/income/income_acceptCom/contractDetailFamily')
@@ -157,6 +159,21 @@ const familyScreens = {
   'check_manager/page/userMana/user_detail_free2': member(workerBusiness, 'supervisor'),
   'manager/page/userMana/user_detail_free2': member(workerBusiness, 'manager'),
   'company/page/userMana/user_detail_free2': member(workerBusiness, 'unit'),
+  'check_manager/page/userMana/user_detail_com3': member(agreements, 'supervisorUnit'),
+  'check_manager/page/userMana/user_detail_free3': member(agreements, 'supervisorWorker'),
+  'company/page/userMana/user_detail_free3': member(agreements, 'unit'),
+  'manager/page/userMana/user_detail_com3': member(agreements, 'manager'),
+  'manager/page/userMana/user_detail_free3': member(agreements, 'manager'),
+  'manager/page/userMana/user_detail_com89': member(agreementText, 'com89'),
+  'manager/page/userMana/user_detail_free300': member(agreementText, 'free300'),
+  'manager/page/userMana/user_detail_free400': member(agreementText, 'free400'),
+  'manager/page/query/user_detail_com': member(unitDetail, 'query'),
+  'manager/page/query/user_detail_com2': member(unitAccounts, 'query'),
+  'manager/page/query/user_detail_com3': member(agreementText, 'queryCom3'),
+  'manager/page/query/user_detail_free': member(workerDetail, 'query'),
+  'manager/page/query/user_detail_free2': member(workerBusiness, 'query'),
+  'manager/page/query/user_detail_free3': member(agreementText, 'queryFree3'),
+  'manager/page/query/user_detail_free4': member(agreementText, 'queryFree4'),
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),

@@ -1,4 +1,5 @@
 import { type Context, Hono } from 'hono'
+import { agreementPictures } from '../control_app/ms/agreementSeed.ts'
 import { userPictures } from '../control_app/ms/userSeed.ts'
 import { profilePictures } from '../control_app/yz/profileSeed.ts'
 import type { DemoEnv } from '../env.ts'
@@ -17,6 +18,7 @@ export function servedPictures(state: DemoState): Map<string, DemoPicture> {
         ...registrationPictures(),
         ...organisationPictures(),
         ...userPictures(),
+        ...agreementPictures(),
       ]),
   )
 }

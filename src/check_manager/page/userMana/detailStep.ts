@@ -2,10 +2,15 @@ import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import type { IdPhotoViewKind } from '../../../records/user'
 
-/** Where a detail step leads: the next step and the photo viewer of its own folder. */
+/** Where a detail step leads, and when it forgets the keys it was handed. */
 export interface DetailStepRow {
   next: ScreenPath
   viewer: ScreenPath
+  /**
+   * The query set's steps forget their keys only by their own back control; the hardware back key
+   * leaves them. The user-management steps forget them on every back.
+   */
+  forgetsByArrowOnly?: boolean
 }
 
 /** A step of a user's detail: its long values shown whole, its pictures handed to the viewer. */
@@ -27,12 +32,28 @@ export abstract class DetailStep<V extends DetailStepRow> extends Screen<V> {
     void this.ctx.stack.replace(this.variant.viewer)
   }
 
-  /** The step 1 hook: the list's hand-over goes with it. */
-  protected forgetUser(): void {
-    this.ctx.session.remove('detailId')
-    this.ctx.session.remove('detailType')
+  /** The session keys that go when the user leaves this step. */
+  protected leavingKeys(): readonly string[] {
+    return []
+  }
+
+  override backArrow(): void {
+    if (this.variant.forgetsByArrowOnly) this.forgetKeys()
+    super.backArrow()
+  }
+
+  backActive(): boolean {
+    if (!this.variant.forgetsByArrowOnly) this.forgetKeys()
+    return true
+  }
+
+  private forgetKeys(): void {
+    for (const key of this.leavingKeys()) this.ctx.session.remove(key)
   }
 }
+
+/** The keys of the list's hand-over, which step 1 forgets. */
+export const userKeys = ['detailId', 'detailType'] as const
 
 /** "已上传" or "未上传" for an ID card, which counts only with both sides. */
 export function bothSides(front: string, back: string): boolean {

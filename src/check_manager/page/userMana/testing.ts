@@ -1,3 +1,4 @@
+import { expect } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
@@ -23,4 +24,12 @@ export function fieldsOf(
 ): Record<string, string | undefined> {
   const sent = h.platform.http.next(path)
   return Object.fromEntries(names.map((name) => [name, sent.field(name)]))
+}
+
+/** Closes the open alert after checking that it is `text`, titled 提示 with the one button 关闭. */
+export async function closeNoticeAlert(h: Harness, text: string): Promise<void> {
+  const [alert] = h.platform.widgets.openAlerts
+  expect([alert?.text, alert?.title, alert?.buttons]).toEqual([text, '提示', ['关闭']])
+  alert?.close()
+  await h.settle()
 }

@@ -34,9 +34,7 @@ export class UnitAccounts extends DetailStep<UnitAccountsRow> {
     }
   }
 
-  backActive(): boolean {
-    if (this.variant.accounts === 'handed')
-      for (const key of corporateAccountKeys) this.ctx.session.remove(key)
-    return true
+  protected override leavingKeys(): readonly string[] {
+    return this.variant.accounts === 'handed' ? corporateAccountKeys : []
   }
 }

@@ -3,7 +3,7 @@ import type { BackOfficeRole } from './detailRoles'
 import UnitAccounts from './UnitAccounts.vue'
 import type { UnitAccountsRow } from './unitAccounts'
 
-const rows: Record<BackOfficeRole, UnitAccountsRow> = {
+const rows: Record<BackOfficeRole | 'query', UnitAccountsRow> = {
   supervisor: {
     accounts: 'record',
     next: 'check_manager/page/userMana/user_detail_com3',
@@ -12,6 +12,12 @@ const rows: Record<BackOfficeRole, UnitAccountsRow> = {
   manager: {
     accounts: 'handed',
     next: 'manager/page/userMana/user_detail_com3',
+    viewer: 'manager/page/userMana/idCardPt',
+  },
+  query: {
+    accounts: 'handed',
+    forgetsByArrowOnly: true,
+    next: 'manager/page/query/user_detail_com3',
     viewer: 'manager/page/userMana/idCardPt',
   },
 }

@@ -1,19 +1,23 @@
+import type { Endpoint } from '../../../frame/endpoint'
 import { isCode } from '../../../frame/values'
-import {
-  corporateAccountKeys,
-  decodeUnitUser,
-  type UnitUserRecord,
-  unitUserDetail,
-} from '../../../records/user'
-import { bothSides, DetailStep, type DetailStepRow } from './detailStep'
+import { corporateAccountKeys, decodeUnitUser, type UnitUserRecord } from '../../../records/user'
+import { bothSides, DetailStep, type DetailStepRow, userKeys } from './detailStep'
 
 export interface UnitDetailRow extends DetailStepRow {
+  detail: Endpoint<UnitUserRecord>
   /** Step 1 hands the corporate account to step 2 under the record's own names. */
   handsAccount: boolean
+  /** The status line's words before the server's state. */
+  statusLabel: string
+  /** The logo addresses that stand for none, besides an absent one. */
+  noLogo: readonly string[]
+  /** Long values cut to a line with the whole text a tap away; else shown whole. */
+  cutsLong: boolean
+  /** The picture rows open the viewer only with pictures on file, or always. */
+  pictures: 'onFile' | 'always'
 }
 
-/** The logo the server sends for a unit without one, and the picture shown instead. */
-const NO_LOGO = '/img/R.png'
+/** The picture shown for a unit without a logo. */
 export const DEFAULT_LOGO = 'img/com_default_Icon.png'
 
 /** Step 1 of a unit's detail: the company, its legal representative and its contact person. */
@@ -31,12 +35,42 @@ export class UnitDetail extends DetailStep<UnitDetailRow> {
   }
 
   getDetail(): Promise<UnitUserRecord | null> {
-    return this.ctx.request.guarded(unitUserDetail, { id: this.ctx.session.get('detailId') ?? '' })
+    return this.ctx.request.guarded(this.variant.detail, { id: this.ctx.session.get('detailId') ?? '' })
+  }
+
+  get copy(): UnitDetailRow {
+    return this.variant
   }
 
   get logo(): string {
     const icon = this.record.icon
-    return icon === '' || icon === NO_LOGO ? DEFAULT_LOGO : this.ctx.serverAddress(icon)
+    return icon === '' || this.variant.noLogo.includes(icon) ? DEFAULT_LOGO : this.ctx.serverAddress(icon)
+  }
+
+  /** What a picture row reads: on file, or missing ("未上传" on the rows that only open with pictures). */
+  private pictureText(onFile: boolean, uploaded: string, missing = this.onFileOnly ? '未上传' : ''): string {
+    return onFile ? uploaded : missing
+  }
+
+  private get onFileOnly(): boolean {
+    return this.variant.pictures === 'onFile'
+  }
+
+  get licenceText(): string {
+    return this.pictureText(this.hasLicence, '执照已上传')
+  }
+
+  get corpCardText(): string {
+    return this.pictureText(this.hasCorpCard, '已上传', '未上传')
+  }
+
+  get agentCardText(): string {
+    return this.pictureText(this.hasAgentCard, '已上传')
+  }
+
+  /** Whether a picture row opens the viewer. */
+  opens(onFile: boolean): boolean {
+    return onFile || !this.onFileOnly
   }
 
   get hasLicence(): boolean {
@@ -56,24 +90,23 @@ export class UnitDetail extends DetailStep<UnitDetailRow> {
   }
 
   openLicence(): void {
-    if (this.hasLicence) this.openViewer('license', { licenseurl: this.record.yyzzurl })
+    if (this.opens(this.hasLicence)) this.openViewer('license', { licenseurl: this.record.yyzzurl })
   }
 
   openCorpCard(): void {
-    if (!this.hasCorpCard) return
+    if (!this.opens(this.hasCorpCard)) return
     this.openViewer('corp', { corpcard1: this.record.fr_cardupurl, corpcard2: this.record.fr_carddownurl })
   }
 
   openAgentCard(): void {
-    if (!this.hasAgentCard) return
+    if (!this.opens(this.hasAgentCard)) return
     this.openViewer('agent', {
       agentcard1: this.record.lxr_cardupurl,
       agentcard2: this.record.lxr_carddownurl,
     })
   }
 
-  backActive(): boolean {
-    this.forgetUser()
-    return true
+  protected override leavingKeys(): readonly string[] {
+    return userKeys
   }
 }

@@ -7,6 +7,7 @@ import { agreementTemplates } from './contractMana/routes.ts'
 import { userAgreements } from './control_app/ms/agreements.ts'
 import { userMana } from './control_app/ms/userMana.ts'
 import { yzInfo } from './control_app/yz/info.ts'
+import { clientInvoiceQueries } from './cooperation/clientInvoiceRoutes.ts'
 import { clientQueries } from './cooperation/clientRoutes.ts'
 import { floor } from './demo/floor.ts'
 import { log, logMiddleware } from './demo/log.ts'
@@ -54,6 +55,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     businessContracts,
     unitWorkers,
     clientQueries,
+    clientInvoiceQueries,
     menuCountRoutes,
     office,
     invoices,

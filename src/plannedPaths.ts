@@ -3,9 +3,6 @@
  * a path moves off this list when its screen lands.
  */
 export const plannedPaths = [
-  // The partner's client queries of invoices and taxes.
-  'cooperation/page/check/check_invoice',
-  'cooperation/page/check/check_taxes_list',
   // The hubs that the home tiles open.
   'company/page/incomeMana/incomeMana',
   // The lists the business hubs open.

@@ -62,9 +62,11 @@ const incomeList = () => import('./page/income/incomeListFamily')
 const contractPhotos = () => import('./page/income/contractPhotosFamily')
 const agreement = () => import('./page/register/agreementFamily')
 const freeInfo = () => import('./page/register/freeInfoFamily')
-const invoices = (family: 'invoiceHub' | 'invoiceList' | 'invoiceDetail') => async () => ({
-  default: (await import('./page/invoice/invoiceFamilies'))[family],
-})
+const invoices =
+  <F extends 'invoiceHub' | 'invoiceList' | 'invoiceDetail'>(family: F) =>
+  async () => ({
+    default: (await import('./page/invoice/invoiceFamilies'))[family],
+  })
 const taxes = () => import('./page/taxes/taxesFamily')
 const taxDetail = () => import('./page/taxes/taxDetailFamily')
 const headerForm = () => import('./page/income/headerFormFamily')
@@ -72,6 +74,8 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
+const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
 const statusMenus = () => import('./manager/page/query/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
@@ -144,6 +148,12 @@ const familyScreens = {
   'page/income/income_acceptCom/incomeDetailList_a999': member(incomeList, 'older'),
   'cooperation/page/income/incomeDetail_a': member(unitIncome, 'partner'),
   'cooperation/page/check/check_income_detail': member(unitIncome, 'client'),
+  'cooperation/page/check/check_income_list': member(clientIncomes, 'live'),
+  'cooperation/page/agent/agent_list': member(clientIncomes, 'older'),
+  'cooperation/page/check/check_income': member(clientHubs, 'clientIncomes'),
+  'cooperation/page/check/check_invoice': member(clientHubs, 'clientInvoices'),
+  'cooperation/page/agent/agent': member(clientHubs, 'clientUsers'),
+  'cooperation/page/check/check_invoice_detail': member(invoices('invoiceDetail'), 'client'),
 
   'check_manager/page/userMana/userMana': member(userMana, 'supervisor'),
   'manager/page/userMana/userMana': member(userMana, 'manager'),

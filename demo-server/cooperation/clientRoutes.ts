@@ -5,14 +5,14 @@ import { requireSession } from '../session.ts'
 import { type ClientIncome, seedClientIncomes } from './clientSeed.ts'
 
 /** The partner whose clients' records these routes answer. */
-const partner = '13800000006'
+export const partner = '13800000006'
 
 const incomes = (c: Context<DemoEnv>): ClientIncome[] =>
   c.get('state').area('clientIncomes', seedClientIncomes)
-const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
+export const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name) ?? ''
 
 /** The session's refusal, or an empty answer for any other account. */
-function partnerOnly(c: Context<DemoEnv>, required: readonly string[] = []): Response | null {
+export function partnerOnly(c: Context<DemoEnv>, required: readonly string[] = []): Response | null {
   const session = requireSession(c.get('state'), c.get('fields'))
   if (session.refusal) return c.json(session.refusal)
   if (session.account.tel !== partner) return c.json({ result: 2, message: '没有名下用户' })

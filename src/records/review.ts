@@ -28,6 +28,7 @@ export const incomeReviewCounters = [
   'wait_check',
   'yz_nopass',
   'ms_nopass',
+  'ms_pass',
   'ms_send_pay',
   'bb_7',
   'wait_pay',
@@ -42,6 +43,11 @@ export const incomeReviewCounters = [
 export const officeInvoiceOrder = [0, 1, 2, 3, 4] as const satisfies readonly OfficeInvoiceCode[]
 /** `InvoiceReviewCounts`: invoices per `InvoiceStatus` as the back office numbers it. */
 export const invoiceReviewCounters = officeInvoiceOrder.map((code) => InvoiceStatus.office[code].review)
+/** `ClientInvoiceCounts`: the partner's clients' invoices per `InvoiceStatus` of the office numbering. */
+export const clientInvoiceCounters = officeInvoiceOrder.map(
+  (code) => InvoiceStatus.office[code].clientCounter,
+)
+export type ClientInvoiceCounts = CountTexts<(typeof clientInvoiceCounters)[number]>
 /** `TaxFilingCounts`: tax declarations per `TaxFilingStatus`. */
 export const taxFilingCounters = ['w_bs', 'y_bs', 'n_bs'] as const
 /** `TaxSettingCounts`: tax-setting changes per `TaxSettingStatus`. */
@@ -57,6 +63,11 @@ export const incomeReviewCountTexts = endpoint(
 export const invoiceReviewCounts = endpoint(
   '/control_app/ms/fr_zg/fp/index',
   decodeCountTexts(invoiceReviewCounters),
+)
+export const clientInvoiceCounts = endpoint(
+  '/control_app/hhr/fp/index',
+  decodeCountTexts(clientInvoiceCounters),
+  { method: 'GET' },
 )
 export const taxFilingCounts = endpoint('/share/bs_app/index', decodeCountTexts(taxFilingCounters), {
   method: 'GET',

@@ -1,6 +1,6 @@
 import { type Answer, endpoint } from '../frame/endpoint'
 import { textOf } from '../frame/values'
-import { type Page, rowsOf, textRecord } from './decode'
+import { type Page, pageOf, rowsOf, textRecord } from './decode'
 
 /** A declaration as the worker's tax list reads it. */
 export const taxRowFields = ['id', 'bsdate', 'methos', 'zq', 'allmoney'] as const
@@ -48,3 +48,17 @@ export const taxPage = endpoint(
 )
 export const olderTaxPage = endpoint('/control_app/yz/ns/list', taxRecord(decodeOlderTaxRow))
 export const taxCertificates = endpoint('/share/bs_end_app/showUI', decodeTaxCertificates)
+
+/** A client of the partner with tax records: whose they are and since when. */
+export const clientTaxRowFields = ['userid', 'username', 'adddate'] as const
+export type ClientTaxRow = Record<(typeof clientTaxRowFields)[number], string>
+
+/** Fields `startdate`, `enddate`, `yzid`; the tax paths of the client query begin `/control/`. */
+export const clientTaxClients = endpoint('/control/hhr/ns/index', pageOf(clientTaxRowFields))
+/** One client's declarations (`yzid`), each in the row view with its taxes by kind. */
+export const clientTaxRecords = endpoint(
+  '/control/hhr/ns/showUI',
+  (answer): Page<OlderTaxRow> => ({
+    rows: rowsOf(answer, decodeOlderTaxRow),
+  }),
+)

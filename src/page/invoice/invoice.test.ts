@@ -170,7 +170,7 @@ describe('own invoice detail', () => {
     expect(h.platform.http.next(api.invoice).field('id')).toBe('5001')
     await answer(h, api.invoice, invoice)
     const detail = h.front<InvoiceDetail>()
-    expect([detail.layout.payerLabel, detail.layout.serviceContent, detail.invoice?.money]).toEqual([
+    expect([detail.layout.payerLabel, detail.layout.content !== undefined, detail.invoice?.money]).toEqual([
       label,
       content,
       '1,000.00',

@@ -1,12 +1,11 @@
 import { Screen } from '../../frame/screen'
-import { type OwnInvoice, ownInvoice } from '../../records/invoice'
-import type { OwnInvoiceSide } from './ownInvoiceSides'
+import type { InvoiceDetailRow, InvoiceLines } from './invoiceDetailRows'
 
-/** `page/invoice/invoiceDetail` and the partner's copy: one own invoice, read only. */
-export class InvoiceDetail extends Screen<OwnInvoiceSide> {
-  invoice: OwnInvoice | null = null
+/** `page/invoice/invoiceDetail`, the partner's copy and its client query's: one invoice, read only. */
+export class InvoiceDetail extends Screen<InvoiceDetailRow> {
+  invoice: InvoiceLines | null = null
 
-  get layout(): OwnInvoiceSide {
+  get layout(): InvoiceDetailRow {
     return this.variant
   }
 
@@ -16,14 +15,15 @@ export class InvoiceDetail extends Screen<OwnInvoiceSide> {
 
   async getDetail(): Promise<void> {
     const id = this.ctx.session.get('incomeDetailId') ?? ''
-    const invoice = await this.ctx.request.short(ownInvoice, { id })
+    const invoice = await this.ctx.request.short(this.variant.invoice, { id })
     if (invoice) this.invoice = invoice
   }
 
-  /** 劳务、服务内容: the whole text on the long-text screen. */
+  /** 劳务、服务内容: the whole text on the screen of its source. */
   openContent(): void {
-    if (!this.variant.serviceContent) return
-    this.ctx.session.set('type', 'onlyRead_fp')
-    void this.ctx.stack.replace('page/textPage')
+    const content = this.variant.content
+    if (!content) return
+    this.ctx.session.set(content.key, content.value)
+    void this.ctx.stack.replace(content.opens)
   }
 }

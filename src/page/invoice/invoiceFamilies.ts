@@ -2,9 +2,11 @@ import { defineFamily } from '../../frame/family'
 import InvoiceHubView from './invoice.vue'
 import InvoiceDetailView from './invoiceDetail.vue'
 import InvoiceListView from './invoiceDetailList.vue'
+import { invoiceDetailRows } from './invoiceDetailRows'
 import { ownInvoiceSides } from './ownInvoiceSides'
 
-/** The own invoice screens of worker and partner: one view each, the sides' table as their rows. */
+/** The own invoice screens of worker and partner: one view each, the sides' table as their rows; the detail
+ * also shows the partner's clients' invoices. */
 export const invoiceHub = defineFamily(InvoiceHubView, ownInvoiceSides)
 export const invoiceList = defineFamily(InvoiceListView, ownInvoiceSides)
-export const invoiceDetail = defineFamily(InvoiceDetailView, ownInvoiceSides)
+export const invoiceDetail = defineFamily(InvoiceDetailView, invoiceDetailRows)

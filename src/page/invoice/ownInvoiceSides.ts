@@ -8,10 +8,6 @@ export interface OwnInvoiceSide {
   readonly hubTitle: string
   /** The hub's 发票抬头 button to the worker's invoice headers. */
   readonly headers: boolean
-  /** The detail's label of the payer `comname`. */
-  readonly payerLabel: string
-  /** The detail's 劳务、服务内容 row, leading to the whole text. */
-  readonly serviceContent: boolean
   readonly list: ScreenPath
   readonly detail: ScreenPath
 }
@@ -20,16 +16,12 @@ export const ownInvoiceSides: Readonly<Record<InvoiceOwner, OwnInvoiceSide>> = {
   worker: {
     hubTitle: '发票管理',
     headers: true,
-    payerLabel: '发票抬头',
-    serviceContent: false,
     list: 'page/invoice/invoiceDetailList',
     detail: 'page/invoice/invoiceDetail',
   },
   partner: {
     hubTitle: '发票记录',
     headers: false,
-    payerLabel: '接受服务单位',
-    serviceContent: true,
     list: 'cooperation/page/invoice/invoiceDetailList',
     detail: 'cooperation/page/invoice/invoiceDetail',
   },

@@ -94,15 +94,15 @@ describe('tax accordion', () => {
     const h = await open('cooperation/page/taxes/taxes')
     const c = h.front<TaxAccordion>()
     await answer(h, api.page, { allmoney: '840.00', rows: declarations(1, 2) })
-    c.toggle(0)
-    c.toggle(1)
-    expect(c.unfolded).toBe(1)
-    c.toggle(1)
-    expect(c.unfolded).toBe(null)
-    c.toggle(0)
+    c.records.toggle(0)
+    c.records.toggle(1)
+    expect(c.records.unfolded).toBe(1)
+    c.records.toggle(1)
+    expect(c.records.unfolded).toBe(null)
+    c.records.toggle(0)
     c.list.nextPage()
     await answer(h, api.page, { allmoney: '1,260.00', rows: declarations(3, 1) })
-    expect([c.unfolded, c.total, c.list.rows[2]?.types]).toEqual([
+    expect([c.records.unfolded, c.total, c.list.rows[2]?.types]).toEqual([
       0,
       '1,260.00',
       [{ nsname: '增值税', nsmoney: '300.00' }],

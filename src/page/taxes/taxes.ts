@@ -1,4 +1,5 @@
 import { Screen } from '../../frame/screen'
+import { OneUnfolded } from '../../patterns/oneUnfolded'
 import { PagedList, type PagedListRow } from '../../patterns/pagedList'
 import { type OlderTaxRow, olderTaxPage, type TaxRecord } from '../../records/tax'
 
@@ -15,9 +16,8 @@ export const olderTaxList: PagedListRow<OlderTaxRow, TaxRecord<OlderTaxRow>> = {
 /** `page/taxes/taxes`: declarations that unfold in place into their taxes, one at a time. */
 export class TaxAccordion extends Screen<TaxesRow> {
   list = this.ctx.part(PagedList<OlderTaxRow, TaxRecord<OlderTaxRow>>, olderTaxList)
+  records = this.ctx.part(OneUnfolded)
   total = '0.00'
-  /** The one unfolded record, by its place in the list. */
-  unfolded: number | null = null
 
   get layout(): TaxesRow {
     return this.variant
@@ -25,20 +25,11 @@ export class TaxAccordion extends Screen<TaxesRow> {
 
   override load(): void {
     this.list.whenAnswered(this.takeTotal)
-    this.list.whenReplaced(this.foldAll)
+    this.list.whenReplaced(this.records.foldAll)
     this.list.open()
   }
 
   takeTotal(answer: TaxRecord<OlderTaxRow>): void {
     this.total = answer.allmoney
-  }
-
-  foldAll(): void {
-    this.unfolded = null
-  }
-
-  /** A head line folds its record when unfolded, else unfolds it and folds any other. */
-  toggle(index: number): void {
-    this.unfolded = this.unfolded === index ? null : index
   }
 }

@@ -16,7 +16,7 @@ export interface HubRow {
   readonly badgeCounter?: string
 }
 
-/** The tabs of the back office's hubs, and the groups of the two-group status menus. */
+/** The tabs of the back office's hubs, the groups of the two-group status menus and of the partner's client hubs. */
 export type HubTabKey =
   | 'income'
   | 'invoice'
@@ -27,6 +27,8 @@ export type HubTabKey =
   | 'workerEntered'
   | 'withUnit'
   | 'withoutUnit'
+  | 'unitClients'
+  | 'workerClients'
   | 'workers'
 
 export interface HubTab {
@@ -48,7 +50,7 @@ export interface MajorManaRow {
   /** A one-tab menu's header title (empty: the back control alone); several tabs show the switch. */
   readonly title?: string
   readonly tabs: readonly HubTab[]
-  /** The tabs whose counts are asked at opening, in this order, before any tab is selected again. */
+  /** The tabs whose counts are asked at opening, in this order; the tab shown is asked in any case. */
   readonly openingAsks: readonly HubTabKey[]
   /** Row taps write the tab under `addtype`, and the screen reselects the tab of the value it finds. */
   readonly restoresTab: boolean
@@ -56,6 +58,10 @@ export interface MajorManaRow {
   readonly leaveKeys: readonly string[]
   /** The phone's back key removes them too; else it goes back and leaves them. */
   readonly backKeyForgets: boolean
+  /** The session key under which a row tap hands its state to the list; `income_status` when unnamed. */
+  readonly statusKey?: 'status_CK'
+  /** One answer counts every tab: asked once, and a tap on a segment asks nothing. */
+  readonly oneAnswer?: boolean
 }
 
 /**
@@ -83,23 +89,27 @@ export class MajorMana extends Screen<MajorManaRow> {
     const first = this.variant.tabs[0]
     if (first) this.selected = first.key
     for (const key of this.variant.openingAsks) void this.getInfo(key)
-    if (!this.variant.restoresTab) return
     const stored = this.ctx.session.get('addtype')
-    const restored = this.variant.tabs.find((tab) => tab.code !== undefined && tab.code === stored)
+    const restored = this.variant.restoresTab
+      ? this.variant.tabs.find((tab) => tab.code !== undefined && tab.code === stored)
+      : undefined
     if (restored) this.selectTab(restored.key)
+    else if (!this.variant.openingAsks.includes(this.selected)) void this.getInfo(this.selected)
   }
 
-  /** Asks a tab's counts; the answer writes that tab's rows only, whichever tab shows. */
+  /** Asks a tab's counts; the answer writes that tab's rows (every tab's, where one answer counts all). */
   async getInfo(key: HubTabKey): Promise<void> {
     const tab = this.tabOf(key)
     const counts = await this.ctx.request.short(tab.counts, tab.fields)
-    if (counts) this.counts[key] = { ...this.counts[key], ...counts }
+    if (!counts) return
+    const filled = this.variant.oneAnswer ? this.variant.tabs.map((t) => t.key) : [key]
+    for (const each of filled) this.counts[each] = { ...this.counts[each], ...counts }
   }
 
-  /** A tap on a segment, the one shown included, asks its counts again. */
+  /** A tap on a segment, the one shown included, asks its counts again, unless one answer counts all. */
   selectTab(key: HubTabKey): void {
     this.selected = key
-    void this.getInfo(key)
+    if (!this.variant.oneAnswer) void this.getInfo(key)
   }
 
   count(key: HubTabKey, row: HubRow): string {
@@ -120,7 +130,7 @@ export class MajorMana extends Screen<MajorManaRow> {
   openRow(row: HubRow): void {
     const tab = this.tab
     if (this.variant.restoresTab && tab.code !== undefined) this.ctx.session.set('addtype', tab.code)
-    this.ctx.session.set('income_status', String(row.status))
+    this.ctx.session.set(this.variant.statusKey ?? 'income_status', String(row.status))
     void this.ctx.stack.replace(tab.list)
   }
 

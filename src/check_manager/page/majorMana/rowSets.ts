@@ -1,5 +1,5 @@
 import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
-import { InvoiceStatus, type OfficeInvoiceSide } from '../../../records/invoice'
+import { clientInvoiceOrder, InvoiceStatus, type OfficeInvoiceSide } from '../../../records/invoice'
 import {
   officeInvoiceOrder,
   TaxFilingStatus,
@@ -38,11 +38,11 @@ export const olderIncomeRows = (badge: boolean): HubRow[] =>
     badge ? 'wait_pay' : undefined,
   )
 
-/** The five back-office invoice states; the side names the code-3 row. */
-export const invoiceRows = (side: Extract<OfficeInvoiceSide, 'hub' | 'list'>): HubRow[] =>
-  officeInvoiceOrder.map((status) => ({
+/** The five invoice states in a side's words; the partner's client menu orders and counts them its own way. */
+export const invoiceRows = (side: OfficeInvoiceSide): HubRow[] =>
+  (side === 'client' ? clientInvoiceOrder : officeInvoiceOrder).map((status) => ({
     label: InvoiceStatus.office[status][side],
-    counter: InvoiceStatus.office[status].review,
+    counter: InvoiceStatus.office[status][side === 'client' ? 'clientCounter' : 'review'],
     status,
     badge: false,
   }))

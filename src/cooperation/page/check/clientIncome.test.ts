@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import type { MajorMana } from '../../../check_manager/page/majorMana/majorMana'
 import type { UnitIncomeDetail } from '../../../page/income/income_acceptCom/incomeDetail'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import { type ClientQueries, queries } from './check'
-import { type ClientIncomeHub, clientHubRows } from './check_income'
 import type { ClientIncomeList } from './check_income_list'
 
 const paths = {
@@ -31,28 +31,27 @@ describe("the partner's client queries", () => {
   })
 
   it.each([
-    ['yz', 'yz', ['待商秘公司审核', '商秘公司退回', '完成']],
-    ['sf', 'sf', ['待业者确认', '业者退回', '待商秘公司确认', '商秘公司退回', '已完成']],
-    ['other', 'sf', ['待业者确认', '业者退回', '待商秘公司确认', '商秘公司退回', '已完成']],
-  ])('the hub opened with addtype %s shows the %s rows', async (stored, segment, labels) => {
+    ['yz', 'workerEntered', ['待商秘公司审核', '商秘公司退回', '完成']],
+    ['sf', 'unitEntered', ['待业者确认', '业者退回', '待商秘公司确认', '商秘公司退回', '已完成']],
+    ['other', 'unitEntered', ['待业者确认', '业者退回', '待商秘公司确认', '商秘公司退回', '已完成']],
+  ])('the hub opened with addtype %s shows the %s rows, asking once', async (stored, segment, labels) => {
     const h = await openOverHome(paths.hub, { addtype: stored })
-    const sent = h.platform.http.next(api.counts)
-    expect(sent.request.method).toBe('GET')
+    expect(h.platform.http.open().map((r) => [r.path, r.request.method])).toEqual([[api.counts, 'GET']])
     await answer(h, api.counts, { yz_check_size: 0, ms_pass_size: 4, yz_ms_check_size: 2 })
-    const c = h.front<ClientIncomeHub>()
-    expect([c.segment, clientHubRows[c.segment].map((r) => r.label)]).toEqual([segment, labels])
+    const c = h.front<MajorMana>()
+    expect([c.selected, c.tab.rows.map((r) => r.label)]).toEqual([segment, labels])
   })
 
   it('counts 0 as "0", a missing counter as empty; a segment asks nothing; a row writes both keys', async () => {
     const h = await openOverHome(paths.hub)
     await answer(h, api.counts, { yz_check_size: 0, yz_ms_nopass_size: 1 })
-    const c = h.front<ClientIncomeHub>()
-    expect(clientHubRows.sf.map((row) => c.count(row))).toEqual(['0', '', '', '', ''])
-    c.selectSegment('yz')
+    const c = h.front<MajorMana>()
+    expect(c.tab.rows.map((row) => c.count('unitEntered', row))).toEqual(['0', '', '', '', ''])
+    c.selectTab('workerEntered')
     expect(h.platform.http.open()).toHaveLength(0)
-    const returned = clientHubRows.yz[1]
+    const returned = c.tab.rows[1]
     if (!returned) throw new Error('no row')
-    expect(c.count(returned)).toBe('1')
+    expect(c.count('workerEntered', returned)).toBe('1')
     c.openRow(returned)
     await h.settle()
     expect([

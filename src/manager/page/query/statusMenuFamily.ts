@@ -8,7 +8,7 @@ import {
   taxSettingRows,
 } from '../../../check_manager/page/majorMana/rowSets'
 import { defineFamily } from '../../../frame/family'
-import { HubTabCode } from '../../../records/hubTab'
+import { HubTabCode, type HubTabHub } from '../../../records/hubTab'
 import {
   incomeReviewCountTexts,
   invoiceReviewCounts,
@@ -28,7 +28,7 @@ export type StatusMenu =
   | 'taxesCheck'
 
 /** A menu of one group: its title (empty for the back control alone), its rows and what leaving removes. */
-function oneGroup(
+export function oneGroup(
   title: string,
   tab: Omit<HubTab, 'label' | 'segmentBadge'>,
   backKeyForgets: boolean,
@@ -44,7 +44,7 @@ function oneGroup(
 }
 
 /** A menu with a switch of two groups, each kept under `addtype` by its row taps and reopened on return. */
-function twoGroups(groups: [HubTab, HubTab]): MajorManaRow {
+export function twoGroups(groups: [HubTab, HubTab]): MajorManaRow {
   return {
     tabs: groups,
     openingAsks: [groups[0].key],
@@ -55,7 +55,7 @@ function twoGroups(groups: [HubTab, HubTab]): MajorManaRow {
 }
 
 /** A group's switch label and `addtype` value from its hub's tab table. */
-const groupOf = (hub: 'managerTaxQuery' | 'managerBusinessQuery', value: string) => {
+export const groupOf = (hub: HubTabHub, value: string) => {
   const tab = HubTabCode[hub].tabs.find((t) => t.value === value)
   if (!tab) throw new Error(`no ${hub} group ${value}`)
   return { code: tab.value, label: tab.label, segmentBadge: false }

@@ -23,6 +23,7 @@ import { info } from './mine/info.ts'
 import { password } from './mine/password.ts'
 import { menuCountRoutes } from './office/menuCounts.ts'
 import { office } from './office/routes.ts'
+import { officeQueries } from './officeQueries/routes.ts'
 import { agentRegistration } from './reg_dl/routes.ts'
 import { unitRegistration } from './reg_dl/unitRoutes.ts'
 import { companies } from './register/companies.ts'
@@ -37,6 +38,7 @@ import { staff } from './staff/staff.ts'
 import { DemoState } from './state.ts'
 import { surchargeRates } from './taxDiscount/routes.ts'
 import { taxes } from './taxes/routes.ts'
+import { taxSettings } from './taxSetting/routes.ts'
 import { pictures } from './upload/pictures.ts'
 import { login } from './user_app/login.ts'
 
@@ -58,6 +60,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     clientInvoiceQueries,
     menuCountRoutes,
     office,
+    officeQueries,
+    taxSettings,
     invoices,
     taxes,
     version,

@@ -74,6 +74,11 @@ const partnerAgreement = () => import('./page/register/partnerAgreementFamily')
 const majorMana = () => import('./check_manager/page/majorMana/majorManaFamily')
 const officeIncomes = () => import('./check_manager/page/majorMana/incomeListFamily')
 const officeIncome = () => import('./check_manager/page/majorMana/incomeDetailFamily')
+const officeInvoices = () => import('./check_manager/page/majorMana/invoiceQueryListFamily')
+const taxFilings = () => import('./check_manager/page/majorMana/taxFilingListFamily')
+const officeRecord = () => import('./check_manager/page/majorMana/officeRecordDetailFamily')
+const taxSettingList = () => import('./check_manager/page/taxCheck/taxSettingListFamily')
+const taxSettingDetail = () => import('./check_manager/page/taxCheck/taxSettingDetailFamily')
 const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
 const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
 const statusMenus = () => import('./manager/page/query/statusMenuFamily')
@@ -287,9 +292,26 @@ const familyScreens = {
   'manager/page/query/business_query_detail': member(officeIncome, 'managerQuery'),
   'manager/page/query/business_query_detail90': member(officeIncome, 'managerQuery'),
 
+  'check_manager/page/majorMana/invoice_query_list': member(officeInvoices, 'supervisor'),
+  'manager/page/majorMana/invoice_query_list': member(officeInvoices, 'manager'),
+  'check_manager/page/invoiceMana/invoice_query_list': member(officeInvoices, 'supervisorOlder'),
+  'manager/page/query/invoice_query_list': member(officeInvoices, 'managerQuery'),
+  'check_manager/page/majorMana/taxset_list': member(taxFilings, 'supervisor'),
+  'manager/page/query/tax_query_list': member(taxFilings, 'managerQuery'),
+  'check_manager/page/majorMana/invoice_query_detail': member(officeRecord, 'invoice'),
+  'check_manager/page/majorMana/taxset_detail': member(officeRecord, 'taxFiling'),
+  'manager/page/query/tax_query_detail': member(officeRecord, 'olderTaxFiling'),
+
   'check_manager/page/invoiceMana/invoice_query_detail': member(queryDetail, 'supervisor'),
   'manager/page/majorMana/invoice_query_detail': member(queryDetail, 'manager'),
   'manager/page/query/invoice_query_detail': member(queryDetail, 'manager'),
+
+  'check_manager/page/taxCheck/taxset_list': member(taxSettingList, 'supervisor'),
+  'manager/page/majorMana/taxset_list': member(taxSettingList, 'manager'),
+  'manager/page/query/taxset_list': member(taxSettingList, 'managerQuery'),
+  'check_manager/page/taxCheck/taxset_detail': member(taxSettingDetail, 'supervisor'),
+  'manager/page/majorMana/taxset_detail': member(taxSettingDetail, 'manager'),
+  'manager/page/query/taxset_detail': member(taxSettingDetail, 'managerQuery'),
 
   'check_manager/page/contractMana/contractMana': member(templates('templateMenu'), 'supervisor'),
   'check_manager/page/contractMana/contractMana_list': member(templates('templateList'), 'supervisor'),

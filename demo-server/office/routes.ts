@@ -9,7 +9,6 @@ import {
   OFFICE_BALANCE_CENTS,
   type OfficeIncome,
   type OfficeWorker,
-  officeCounts,
   officeUnits,
   officeWorkers,
   type Person,
@@ -30,7 +29,7 @@ const field = (c: Context<DemoEnv>, name: string) => text(c.get('fields'), name)
 type Handler = (c: Context<DemoEnv>, account: DemoAccount) => Response | Promise<Response>
 
 /** The secretary company's staff (user type 4); others go on to the families that serve them. */
-function staff(handler: Handler, required: readonly string[] = []) {
+export function staff(handler: Handler, required: readonly string[] = []) {
   return (c: Context<DemoEnv>, next: Next) => {
     const session = requireSession(c.get('state'), c.get('fields'))
     if (session.refusal) return c.json(session.refusal)
@@ -53,7 +52,8 @@ function countOf(incomes: OfficeIncome[], status: number): number {
 }
 
 /** An empty filter value, or one that matches. */
-const matches = (value: string, actual: number) => value === '' || value === '0' || Number(value) === actual
+export const matches = (value: string, actual: number) =>
+  value === '' || value === '0' || Number(value) === actual
 
 function listed(c: Context<DemoEnv>): OfficeIncome[] {
   const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
@@ -74,7 +74,7 @@ function listed(c: Context<DemoEnv>): OfficeIncome[] {
   })
 }
 
-function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
+export function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {
   const number = Math.max(1, Number(field(c, 'page')) || 1)
   const size = Math.max(1, Number(field(c, 'rows')) || 20)
   return rows.slice((number - 1) * size, number * size)
@@ -121,18 +121,6 @@ export const office = new Hono<DemoEnv>()
         pay: countOf(incomes, 8),
       })
     }),
-  )
-  .post(
-    '/control_app/ms/fr_zg/fp/index',
-    staff((c) => c.json({ result: 1, ...officeCounts.invoices })),
-  )
-  .get(
-    '/share/bs_app/index',
-    staff((c) => c.json({ result: 1, ...officeCounts.taxFilings })),
-  )
-  .get(
-    '/share/bs_app/nssetting/index',
-    staff((c) => c.json({ result: 1, ...officeCounts.taxSettings })),
   )
   .get(
     '/control_app/ms/fr_zg/zf/get_yzData',

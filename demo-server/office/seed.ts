@@ -71,7 +71,7 @@ const services = ['软件开发', '平面设计', '市场调研', '技术咨询'
 const longAccount = '6222 0202 0000 1234 5678 9012 3456 7890 (杭州分行营业部对公结算专户)'
 
 /** The month `back` months before the current one, as YYYY-MM, so the filter's default month finds some. */
-function monthsAgo(back: number): string {
+export function monthsAgo(back: number): string {
   const now = new Date()
   const month = new Date(now.getFullYear(), now.getMonth() - back, 1)
   return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`
@@ -121,10 +121,3 @@ export function seedOfficeIncomes(): OfficeIncome[] {
     income(1110, 12, 11),
   ]
 }
-
-/** The counts of the other back-office tabs, until their lists keep records of their own. */
-export const officeCounts = {
-  invoices: { w_ss: 5, y_ss: 3, y_bs: 8, y_bf: 1, y_del: 0 },
-  taxFilings: { w_bs: 4, y_bs: 12, n_bs: 1 },
-  taxSettings: { wait_check: 2, check: 9, no_check: 1 },
-} as const

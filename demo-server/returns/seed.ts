@@ -1,3 +1,5 @@
+import { returnableTaxSettings } from '../taxSetting/seed.ts'
+
 /** A record that a shared screen may return with a reason; every value here is demo data. */
 export interface ReturnableRecord {
   /** Who the record is, for tests and for reading the demo state. */
@@ -16,7 +18,7 @@ const records = (rows: Record<string, string>) =>
 /** The records waiting for a return, by the ids their lists hand to the return-reason screens. */
 export function seedReturns(): ReturnsState {
   return {
-    taxSetting: records({ '1': '业者李四的税务设置变更', '2': '业者王五的税务设置变更' }),
+    taxSetting: returnableTaxSettings(),
     userRegistration: records({
       '201': '待审核单位 星河科技',
       '202': '待审核业者 赵六',

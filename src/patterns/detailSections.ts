@@ -5,11 +5,13 @@ export interface DetailLine {
   /**
    * 'money': "¥ " and the value, emphasised; 'amount': the value emphasised; 'cut': one line, a tap
    * shows the whole text under this title; 'textView': an arrow, a tap opens the long-text view;
-   * 'readText': one line, a tap opens the long-text screen to read it; 'until': the field 至 another.
+   * 'readText': one line, a tap opens the long-text screen to read it; 'until': the field 至 another;
+   * 'arrow': an arrow that leads nowhere.
    */
   readonly form?:
     | 'money'
     | 'amount'
+    | 'arrow'
     | 'textView'
     | 'readText'
     | { readonly cut: string }
@@ -17,6 +19,7 @@ export interface DetailLine {
 }
 
 export interface DetailSection {
+  /** Empty for a group without a heading. */
   readonly title: string
   readonly lines: readonly DetailLine[]
 }

@@ -48,3 +48,16 @@ export const officeListBlank = {
   ywyid: '',
   yztype: '2',
 } as const
+
+/** What the tax lists send before their panel is applied, in their order: nothing picked, no worker type. */
+export const officeTaxListBlank = {
+  name: '',
+  startdate: '',
+  enddate: '',
+  sfid: '',
+  yzid: '',
+  yztype: '',
+  hhrid: '',
+  yxyid: '',
+  ywyid: '',
+} as const

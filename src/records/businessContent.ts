@@ -1,5 +1,6 @@
 import type { Endpoint } from '../frame/endpoint'
 import type { Outcome } from '../frame/outcome'
+import type { TextStore } from '../platform/ports'
 import {
   returnContractBySupervisor,
   returnContractByWorker,
@@ -25,6 +26,14 @@ export const businessContentModes = {
 } as const satisfies Record<string, BusinessContentModeRow>
 
 export type BusinessContentMode = keyof typeof businessContentModes
+
+/** What a record's 退回 hands to the return-reason screen: the record, the header, no text, the mode. */
+export function handReturnOver(session: TextStore, id: string, mode: BusinessContentMode): void {
+  session.set('itemid', id)
+  session.set('title', '退回理由')
+  session.set('detail_content', '')
+  session.set('user_type', mode)
+}
 
 /** `ServiceTextSource`: session `serverContType`, the client record whose service text the partner reads. */
 export const serviceTextSources = {

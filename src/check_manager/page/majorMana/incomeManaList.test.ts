@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import type { IncomeManaList } from './incomeManaList'
+import { lastFields, sentTo } from './testing'
 
 const api = {
   page: '/control_app/ms/fr_zg/zf/list',
@@ -29,16 +30,6 @@ async function openList(status: string | null, copy: keyof typeof paths = 'live'
   await h.platform.credentials.set('lasting', 'tel_app', '13800000007')
   return { h, c: h.front<IncomeManaList>() }
 }
-
-/** The fields of the last request to a path, without the credential triple. */
-function lastFields(h: Harness, path: string): Record<string, string> {
-  const request = h.platform.http.sent.filter((r) => r.path === path).at(-1)
-  if (!request) throw new Error(`nothing sent to ${path}`)
-  const fields = Object.fromEntries(request.request.fields)
-  for (const key of ['pass_app', 'tel_app', 'code_app']) delete fields[key]
-  return fields
-}
-const sentTo = (h: Harness, path: string) => h.platform.http.sent.filter((r) => r.path === path).length
 
 /** A list in state 7 with 3 rows, two ticked, and the dialog opened by a preview. */
 async function openDialog(preview: object = {}, copy: keyof typeof paths = 'live') {

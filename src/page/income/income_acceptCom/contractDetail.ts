@@ -2,7 +2,7 @@ import type { Endpoint } from '../../../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../../../frame/outcome'
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
-import type { BusinessContentMode } from '../../../records/businessContent'
+import { type BusinessContentMode, handReturnOver } from '../../../records/businessContent'
 import { type ContractContent, type ContractSide, contractActing } from '../../../records/contract'
 
 /** What a side does on the detail of a contract it acts on: its pass, and the screen and mode of 退回. */
@@ -54,11 +54,7 @@ export class ContractDetail extends Screen<ContractDetailRow> {
   returnContract(): void {
     const decision = this.variant.decision
     if (!decision) return
-    const session = this.ctx.session
-    session.set('itemid', this.contractId())
-    session.set('title', '退回理由')
-    session.set('detail_content', '')
-    session.set('user_type', decision.returnMode)
+    handReturnOver(this.ctx.session, this.contractId(), decision.returnMode)
     void this.ctx.stack.replace(decision.returnScreen)
   }
 

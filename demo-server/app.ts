@@ -1,6 +1,7 @@
 import { Hono } from 'hono'
 import { version } from './app/version.ts'
 import { businessContracts } from './businessContract/routes.ts'
+import { unitWorkers } from './company/unitWorkers.ts'
 import { confirmation } from './confirmation/confirmation.ts'
 import { agreementTemplates } from './contractMana/routes.ts'
 import { userAgreements } from './control_app/ms/agreements.ts'
@@ -55,6 +56,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     // Before the families that serve the same paths for other accounts.
     unitIncomes,
     businessContracts,
+    unitWorkers,
     clientQueries,
     clientInvoiceQueries,
     menuCountRoutes,

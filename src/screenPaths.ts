@@ -27,6 +27,8 @@ export const folderPaths = [
   'manager/page/query/user_status_query',
   'manager/page/taxDiscount/city',
   'manager/page/taxDiscount/taxDiscount',
+  'page/accept/businessManage/busiMaDetailList',
+  'page/accept/businessManage/businessManage',
   'page/home/changePwd',
   'page/home/home',
   'page/home/message',

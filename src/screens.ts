@@ -50,6 +50,8 @@ const unitAccounts = () => import('./check_manager/page/userMana/unitAccountsFam
 const workerDetail = () => import('./check_manager/page/userMana/workerDetailFamily')
 const workerBusiness = () => import('./check_manager/page/userMana/workerBusinessFamily')
 const idCardPt = () => import('./check_manager/page/userMana/idCardPtFamily')
+const unitSummary = () => import('./company/page/userMana/summaryFamily')
+const unitWorkers = () => import('./company/page/userMana/workerListFamily')
 const agreements = () => import('./check_manager/page/userMana/agreementsFamily')
 const agreementText = () => import('./manager/page/userMana/agreementTextFamily')
 const unitIncome = () => import('./page/income/income_acceptCom/incomeDetailFamily')
@@ -190,6 +192,10 @@ const familyScreens = {
   'check_manager/page/userMana/idCardPt': member(idCardPt, 'supervisor'),
   'manager/page/userMana/idCardPt': member(idCardPt, 'manager'),
   'company/page/userMana/idCardPt': member(idCardPt, 'unit'),
+  'company/page/userMana/userMana': member(unitSummary, 'live'),
+  'company/page/userMana/userMana999': member(unitSummary, 'older'),
+  'company/page/userMana/user_list': member(unitWorkers, 'live'),
+  'company/page/userMana/user_list999': member(unitWorkers, 'older'),
   'page/income/income_acceptCom/incomeDetail_a': member(unitIncome, 'live'),
   'page/income/income_acceptCom/dealList_a': member(contracts, 'worker'),
   'company/page/userMana/dealList_a': member(contracts, 'unit'),

@@ -31,7 +31,7 @@ const fullPanel: FilterPanelRow = {
   unitRow: 'withUnitType',
   workerQuery: 'unitAndType',
   range: 'months',
-  workerType: { opening: allWorkerTypes, reset: allWorkerTypes },
+  presets: { selectFreeType: { opening: allWorkerTypes, reset: allWorkerTypes } },
   confirmClearsSearch: true,
 }
 
@@ -128,7 +128,7 @@ describe('FilterPanel', () => {
     ['holding 2, reset to 2', allWorkerTypes, allWorkerTypes, '2', '2'],
     ['showing 全部 unheld, reset to nothing', allWorkerTypesUnheld, noWorkerType, '', ''],
   ])('the worker type %s', async (_, opening, reset, openingId, resetId) => {
-    const { panel } = await openPanel({ ...fullPanel, workerType: { opening, reset } })
+    const { panel } = await openPanel({ ...fullPanel, presets: { selectFreeType: { opening, reset } } })
     expect(panel.choices.selectFreeType).toEqual(opening)
     expect(panel.values().yztype).toBe(openingId)
     panel.openPicker('selectFreeType')

@@ -8,6 +8,7 @@ import {
   type FilterOption,
   marketerOptions,
   partnerOptions,
+  registrationKindOptions,
   salespersonOptions,
   unitOptions,
   WorkerUnitType,
@@ -34,6 +35,7 @@ export const pickerRows = {
   selectCoop: { label: '合作伙伴', field: 'hhrid', options: partnerOptions },
   selectSell: { label: '营销员', field: 'yxyid', options: marketerOptions },
   selectClerk: { label: '业务员', field: 'ywyid', options: salespersonOptions },
+  selectRegType: { label: '注册类型', field: 'regtype', options: registrationKindOptions },
   // The worker's own lists pick the payer among his invoice headers.
   selectHeader: { label: '接受服务单位', field: 'comid', options: invoiceHeaderList },
 } as const satisfies Record<string, PickerRowDef>
@@ -73,8 +75,8 @@ export interface FilterPanelRow {
   /** Fields every choice request carries besides its own. */
   optionFields?: Readonly<Fields>
   range?: RangeKind
-  /** The worker type at opening and after 重置条件. */
-  workerType?: { opening: FilterOption; reset: FilterOption }
+  /** The choice a row holds at opening and after 重置条件, where not the empty one. */
+  presets?: Partial<Record<PickerKey, { opening: FilterOption; reset: FilterOption }>>
   /** 确定 empties the search box. */
   confirmClearsSearch: boolean
 }
@@ -205,7 +207,8 @@ export class FilterPanel extends Part {
 
   private restore(when: 'opening' | 'reset'): void {
     for (const key of this.row.rows) this.choices[key] = noChoice
-    if (this.row.workerType) this.choices.selectFreeType = this.row.workerType[when]
+    for (const [key, preset] of Object.entries(this.row.presets ?? {}))
+      this.choices[key as PickerKey] = preset[when]
     const today = this.row.range === 'days' ? dayText(this.openedOn) : monthText(new Date())
     this.start = today
     this.end = today

@@ -7,7 +7,7 @@ const fullPanel: FilterPanelRow = {
   workerQuery: 'unitAndType',
   range: 'months',
   // 全部 shows at opening without being held; 重置条件 holds its code.
-  workerType: { opening: allWorkerTypesUnheld, reset: allWorkerTypes },
+  presets: { selectFreeType: { opening: allWorkerTypesUnheld, reset: allWorkerTypes } },
   confirmClearsSearch: true,
 }
 
@@ -30,7 +30,7 @@ export const officeFilterPanels = {
     rows: ['selectFreeType', 'selectCom', 'selectCoop', 'selectSell', 'selectClerk'],
     unitRow: 'always',
     workerQuery: 'unitAndType',
-    workerType: { opening: allWorkerTypesUnheld, reset: noWorkerType },
+    presets: { selectFreeType: { opening: allWorkerTypesUnheld, reset: noWorkerType } },
     confirmClearsSearch: true,
   },
 } as const satisfies Record<string, FilterPanelRow>

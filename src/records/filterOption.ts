@@ -18,6 +18,14 @@ export const workerUnitTypeOptions: readonly FilterOption[] = [
   { id: WorkerUnitType.withoutUnit, name: '无单位' },
 ]
 
+/** The registration kind of the unit's older worker list, sent as `regtype`. */
+export const allRegistrationKinds: FilterOption = { id: '2', name: '全部' }
+export const registrationKindOptions: readonly FilterOption[] = [
+  allRegistrationKinds,
+  { id: '0', name: '自行注册' },
+  { id: '1', name: '代理注册' },
+]
+
 const picker = (path: string) => endpoint(path, decodeFilterOptions, { method: 'GET' })
 
 /** The back office's choice lists. */

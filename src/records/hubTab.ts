@@ -57,7 +57,7 @@ export const HubTabCode = {
   },
   unitUsers: {
     hubs: ['company/page/userMana/userMana'],
-    // Only the contract rows write "9"; the 业者管理 rows write no value.
+    // The worker rows write "2" and the contract rows "9", each with its `income_status`.
     tabs: [
       { value: '2', label: '业者管理' },
       { value: '9', label: '业务合同' },

@@ -99,7 +99,7 @@ function unitRecord(name: string, full: boolean): Record<string, string | number
   }
 }
 
-function workerRecord(name: string, tel: string, n: number): Record<string, string | number> {
+export function workerRecord(name: string, tel: string, n: number): Record<string, string | number> {
   return {
     realname: name,
     tel,

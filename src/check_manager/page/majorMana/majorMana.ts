@@ -12,6 +12,8 @@ export interface HubRow {
   readonly status: number
   /** The row shows its counter in a badge when above 0. */
   readonly badge: boolean
+  /** The counter its badge shows, where not its own. */
+  readonly badgeCounter?: string
 }
 
 /** The tabs of the back office's hubs, the groups of the two-group status menus and of the partner's client hubs. */
@@ -27,6 +29,7 @@ export type HubTabKey =
   | 'withoutUnit'
   | 'unitClients'
   | 'workerClients'
+  | 'workers'
 
 export interface HubTab {
   readonly key: HubTabKey
@@ -115,7 +118,7 @@ export class MajorMana extends Screen<MajorManaRow> {
 
   /** A row's badge: its count when above 0, else none. */
   rowBadge(key: HubTabKey, row: HubRow): string {
-    const count = this.count(key, row)
+    const count = this.counts[key]?.[row.badgeCounter ?? row.counter] ?? ''
     return row.badge && badgeShown(count) ? count : ''
   }
 

@@ -69,7 +69,7 @@ const panels: Record<'worker' | 'other', FilterPanelRow> = {
     rows: ['selectFreeType', ...otherPickers],
     unitRow: 'withUnitType',
     workerQuery: 'unitOnly',
-    workerType: { opening: allWorkerTypesUnheld, reset: noWorkerType },
+    presets: { selectFreeType: { opening: allWorkerTypesUnheld, reset: noWorkerType } },
     confirmClearsSearch: true,
   },
   other: { rows: otherPickers, unitRow: 'withUnitType', workerQuery: 'unitOnly', confirmClearsSearch: true },

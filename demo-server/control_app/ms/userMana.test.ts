@@ -46,6 +46,7 @@ describe('demo user management', () => {
     const again = await send('/control_app/ms/fr/user/check', { ids: '2411' })
     expect(again.result).toBe(2)
     expect(again.message).toContain('不在待审核状态')
+    expect(await send('/control_app/ms/fr/user/check', { ids: '2412,999999' })).toMatchObject({ result: 2 })
     expect(await send('/control_app/ms/fr/user/main', { usertype: '1' })).toMatchObject({ yz_7: 21, yz_8: 4 })
   })
 })

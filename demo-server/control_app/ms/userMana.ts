@@ -123,9 +123,10 @@ export const userMana = new Hono<DemoEnv>()
     const ids = (text(c.get('fields'), 'ids') ?? '').split(',')
     const all = users(c)
     const picked = ids.map((id) => all.get(id))
-    const stale = picked.find((u) => !u || u.status !== waitingCode(u))
-    if (stale !== undefined || picked.length === 0) {
-      return c.json({ result: 2, message: `${stale?.name ?? '该用户'}不在待审核状态，不能通过` })
+    // An id the demo does not hold is refused as a user no longer waiting is.
+    const stale = picked.findIndex((u) => !u || u.status !== waitingCode(u))
+    if (stale >= 0 || picked.length === 0) {
+      return c.json({ result: 2, message: `${picked[stale]?.name ?? '该用户'}不在待审核状态，不能通过` })
     }
     for (const user of picked) if (user) user.status = 8
     return c.json({ result: 1, message: '通过成功' })

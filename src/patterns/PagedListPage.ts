@@ -1,12 +1,12 @@
 import { defineComponent, onBeforeUnmount, type PropType, ref, type VNodeChild, watch } from 'vue'
 import type { ListPage } from './pagedList'
 
-/** Rows drawn per frame, so that drawing a page never holds the phone for long. */
-const ROWS_PER_FRAME = 2
+/** Rows drawn per frame, so that drawing a page never holds the phone for long: a slow phone fits one. */
+const ROWS_PER_FRAME = 1
 
 /**
  * One page of a paged list. Its rows never change once it arrives, so a new page drawn below leaves the
- * pages above untouched; a page added to the list draws its rows a few per frame.
+ * pages above untouched; a page added to the list draws its rows one per frame.
  */
 export default defineComponent({
   props: {

@@ -12,14 +12,16 @@ const page = (offset: number, count: number) => ({
 const renderRow = ({ row, index }: { row: unknown; index: number }) => h('i', `${index}:${String(row)}`)
 
 describe('a page of a paged list', () => {
-  it('an added page draws its rows a few per frame, numbered from its offset; a first page at once', async () => {
+  it('an added page draws its rows one per frame, numbered from its offset; a first page at once', async () => {
     const wrapper = mount(PagedListPage, { props: { page: page(40, 5), renderRow } })
+    expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['40:r0'])
+    await frame()
     expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['40:r0', '41:r1'])
     for (let i = 0; i < 4; i++) await frame()
     expect(wrapper.findAll('i')).toHaveLength(5)
     await wrapper.setProps({ page: page(60, 3) })
-    expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['60:r0', '61:r1'])
-    await frame()
+    expect(wrapper.findAll('i').map((i) => i.text())).toEqual(['60:r0'])
+    for (let i = 0; i < 2; i++) await frame()
     expect(wrapper.findAll('i')).toHaveLength(3)
     await wrapper.setProps({ page: page(0, 4) })
     expect(wrapper.findAll('i')).toHaveLength(4)

@@ -3,6 +3,7 @@ import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
 import type { DemoAccount } from '../seed.ts'
 import { requireSession } from '../session.ts'
+import { panelPicks } from './panel.ts'
 import { codeRefusal, type IssuedCodes, sendPaymentCode, takePaymentCode } from './paymentCode.ts'
 import {
   OFFICE_BALANCE_CENTS,
@@ -50,27 +51,12 @@ function countOf(incomes: OfficeIncome[], status: number): number {
   return incomes.filter((i) => i.status === status).length
 }
 
-/** An empty filter value, or one that matches. */
-export const matches = (value: string, actual: number) =>
-  value === '' || value === '0' || Number(value) === actual
-
 function listed(c: Context<DemoEnv>): OfficeIncome[] {
-  const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
-  return area(c).incomes.filter((i) => {
-    const w = worker(i)
-    return (
+  return area(c).incomes.filter(
+    (i) =>
       i.status === Number(field(c, 'status')) &&
-      (name === '' || w.name.includes(name ?? '') || w.tel.includes(name ?? '')) &&
-      (start === '' || i.end >= (start ?? '')) &&
-      (end === '' || i.start <= (end ?? '')) &&
-      matches(field(c, 'sfid'), i.unitId) &&
-      matches(field(c, 'yzid'), i.workerId) &&
-      matches(field(c, 'hhrid'), i.partnerId) &&
-      matches(field(c, 'yxyid'), i.marketerId) &&
-      matches(field(c, 'ywyid'), i.salespersonId) &&
-      (type === '' || type === '2' || (type === '0') === (w.unitId !== 0))
-    )
-  })
+      panelPicks(c, { ...i, worker: worker(i), from: i.start, to: i.end }),
+  )
 }
 
 export function page<R>(c: Context<DemoEnv>, rows: R[]): R[] {

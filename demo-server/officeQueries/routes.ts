@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { text } from '../fields.ts'
+import { panelPicks } from '../office/panel.ts'
 import { amountText, page, staff } from '../office/routes.ts'
 import {
   type OfficeInvoice,
@@ -19,53 +20,24 @@ const filings = (c: Context<DemoEnv>) => c.get('state').area('taxFilings', seedT
 const countOf = (records: ReadonlyArray<{ status: number }>, status: number) =>
   records.filter((r) => r.status === status).length
 
-/** An empty filter value, or one that matches. */
-const matches = (value: string, actual: number) => value === '' || value === '0' || Number(value) === actual
-
-/** The search box: part of the worker's name or phone. */
-function named(c: Context<DemoEnv>, workerId: number): boolean {
-  const name = field(c, 'name')
-  const worker = workerOf(workerId)
-  return name === '' || worker.name.includes(name) || worker.tel.includes(name)
-}
-
-/** A worker type (`yztype`): 2 or empty for all, 0 with a unit, 1 without. */
-function ofType(type: string, workerId: number): boolean {
-  return type === '' || type === '2' || (type === '0') === (workerOf(workerId).unitId !== 0)
-}
-
-/** The period filter: a record from `from` to `to` (YYYY-MM) overlaps the months asked. */
-function inPeriod(c: Context<DemoEnv>, from: string, to: string): boolean {
-  const [start, end] = [field(c, 'startdate'), field(c, 'enddate')]
-  return (start === '' || to >= start) && (end === '' || from <= end)
-}
-
 function invoiceRows(c: Context<DemoEnv>, status: string): OfficeInvoice[] {
   return invoices(c).filter((i) => {
     const month = i.adddate.slice(0, 7)
     return (
       i.status === Number(status) &&
-      named(c, i.workerId) &&
-      inPeriod(c, month, month) &&
-      matches(field(c, 'sfid'), i.unitId) &&
-      matches(field(c, 'yzid'), i.workerId)
+      panelPicks(c, { worker: workerOf(i.workerId), unitId: i.unitId, from: month, to: month })
     )
   })
 }
 
 function filingRows(c: Context<DemoEnv>): TaxFiling[] {
-  return filings(c).filter(
-    (f) =>
+  return filings(c).filter((f) => {
+    const worker = workerOf(f.workerId)
+    return (
       f.status === Number(field(c, 'taxstatus')) &&
-      named(c, f.workerId) &&
-      inPeriod(c, f.start, f.end) &&
-      ofType(field(c, 'yztype'), f.workerId) &&
-      matches(field(c, 'sfid'), workerOf(f.workerId).unitId) &&
-      matches(field(c, 'yzid'), f.workerId) &&
-      matches(field(c, 'hhrid'), f.partnerId) &&
-      matches(field(c, 'yxyid'), f.marketerId) &&
-      matches(field(c, 'ywyid'), f.salespersonId),
-  )
+      panelPicks(c, { ...f, worker, unitId: worker.unitId, from: f.start, to: f.end })
+    )
+  })
 }
 
 /** The taxes of a declaration from its income, in cents. */

@@ -1,7 +1,8 @@
 import { type Context, Hono } from 'hono'
 import type { DemoEnv } from '../env.ts'
 import { requireFields, text } from '../fields.ts'
-import { matches, page } from '../office/routes.ts'
+import { panelPicks } from '../office/panel.ts'
+import { page } from '../office/routes.ts'
 import { seedReturns } from '../returns/seed.ts'
 import { requireSession } from '../session.ts'
 import { seedTaxSettingChanges, type TaxSettingChange } from './seed.ts'
@@ -44,19 +45,10 @@ const listFields = [
 ] as const
 
 function listed(c: Context<DemoEnv>): TaxSettingChange[] {
-  const [name, start, end, type] = ['name', 'startdate', 'enddate', 'yztype'].map((n) => field(c, n))
   return changes(c).filter(
     (change) =>
       statusOf(c, change) === Number(field(c, 'status')) &&
-      (name === '' || change.worker.name.includes(name ?? '') || change.worker.tel.includes(name ?? '')) &&
-      (start === '' || change.month >= (start ?? '')) &&
-      (end === '' || change.month <= (end ?? '')) &&
-      matches(field(c, 'sfid'), change.worker.unitId) &&
-      matches(field(c, 'yzid'), change.worker.id) &&
-      matches(field(c, 'hhrid'), change.partnerId) &&
-      matches(field(c, 'yxyid'), change.marketerId) &&
-      matches(field(c, 'ywyid'), change.salespersonId) &&
-      (type === '' || type === '2' || (type === '0') === (change.worker.unitId !== 0)),
+      panelPicks(c, { ...change, unitId: change.worker.unitId, from: change.month, to: change.month }),
   )
 }
 

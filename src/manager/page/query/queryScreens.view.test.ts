@@ -24,7 +24,7 @@ it('the statistics screen shows the active tab underlined and only its rows', as
   const { h, wrapper, root, visible } = await shown('manager/page/query/user_status_query')
   await answer(h, '/control_app/ms/fr/user/userCount', { dw_8: 8, dw_6: 6 })
   expect(visible('[role="tab"][aria-selected="true"]')).toEqual(['单位用户'])
-  expect(root().find('.status-head').text()).toBe('注册状态用户数量')
+  expect(root().find('.query-head').text()).toBe('注册状态用户数量')
   expect(visible('.van-cell').slice(0, 3)).toEqual(['服务中8', '待营销经理确认6', '待主管审核'])
   expect(visible('.van-cell')).toHaveLength(7)
   await root().findAll('[role="tab"]')[2]?.trigger('click')
@@ -38,7 +38,7 @@ it('the query list underlines no tab at first, shows unit rows with their compan
   const unit = { id: '5', name: '星河科技', tel: '13800000005', comname: '星河科技有限公司' }
   await answer(h, '/control_app/ms/fr/user/list', { rows: [unit] })
   expect(visible('[role="tab"][aria-selected="true"]')).toEqual([])
-  expect(root().find('.query-bar').text()).toBe('用户名称用户数量:')
+  expect(root().find('.query-head').text()).toBe('用户名称用户数量:')
   expect(visible('.list-row')).toEqual(['星河科技13800000005星河科技有限公司'])
   await root().findAll('[role="tab"]')[1]?.trigger('click')
   await answer(h, '/control_app/ms/fr/user/list', { rows: [{ ...unit, name: '王五' }] })

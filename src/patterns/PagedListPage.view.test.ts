@@ -27,4 +27,16 @@ describe('a page of a paged list', () => {
     expect(wrapper.findAll('i')).toHaveLength(4)
     wrapper.unmount()
   })
+
+  it('a frame that draws a row renders that row alone', async () => {
+    const rendered: number[] = []
+    const counting = (scope: { row: unknown; index: number }) => {
+      rendered.push(scope.index)
+      return renderRow(scope)
+    }
+    const wrapper = mount(PagedListPage, { props: { page: page(20, 3), renderRow: counting } })
+    for (let i = 0; i < 3; i++) await frame()
+    expect(rendered).toEqual([20, 21, 22])
+    wrapper.unmount()
+  })
 })

@@ -165,4 +165,38 @@ test.describe('own incomes of a worker without a unit', () => {
     await expect(hubRow(screen(page, HUB), '审核退回').locator('.hub-count')).toHaveText('25')
     await expect(hubRow(screen(page, HUB), '待审核').locator('.hub-count')).toHaveText('4')
   })
+
+  test('a long list leaves the pages far above undrawn, keeping their height, and draws them again', async ({
+    page,
+  }) => {
+    // Four full pages, more than the demo's worker has, answered here.
+    await page.route('**/control_app/yz/zf/list', (route) => {
+      const asked = Number(new URLSearchParams(route.request().postData() ?? '').get('page'))
+      const rows = Array.from({ length: asked <= 4 ? 20 : 0 }, (_, i) => ({
+        id: asked * 100 + i,
+        comname: `第${asked}页第${i + 1}条`,
+        zq: '2025-10至2025-12',
+        name: '品牌设计服务',
+        fkmoney: '1,000.00',
+      }))
+      return route.fulfill({ json: { result: 1, rows } })
+    })
+    const hub = await openHub(page)
+    await hubRow(hub, '待提交').tap()
+    const list = screen(page, LIST)
+    for (const count of [40, 60, 80]) {
+      await scrollToEnd(list)
+      await expect(listRows(list)).toHaveCount(count)
+    }
+    const body = list.locator('.screen-layout-body')
+    const firstPage = list.locator('.paged-list-page').first()
+    await expect(firstPage).toHaveAttribute('data-far')
+    const height = await body.evaluate((b) => b.scrollHeight)
+    await body.evaluate((b) => {
+      b.scrollTop = 0
+    })
+    await expect(firstPage).not.toHaveAttribute('data-far')
+    await expect(list.getByText('第1页第1条', { exact: true })).toBeVisible()
+    expect(await body.evaluate((b) => b.scrollHeight)).toBe(height)
+  })
 })

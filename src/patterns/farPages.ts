@@ -11,12 +11,23 @@ export const FAR = 'data-far'
  */
 export function farPages(scrollerOf: (page: HTMLElement) => Element | null): ObjectDirective<HTMLElement> {
   let observer: IntersectionObserver | undefined
+  // The observer reports between frames; marked then, the next frame would lay the list out twice, once
+  // for the marks and once for the row drawn in its callbacks. Marked in those callbacks, once.
+  const due = new Map<Element, boolean>()
+  let marking = false
+  const mark = () => {
+    marking = false
+    for (const [page, far] of due) page.toggleAttribute(FAR, far)
+    due.clear()
+  }
   return {
     mounted(page) {
       if (typeof IntersectionObserver === 'undefined') return
       observer ??= new IntersectionObserver(
         (entries) => {
-          for (const entry of entries) entry.target.toggleAttribute(FAR, !entry.isIntersecting)
+          for (const entry of entries) due.set(entry.target, !entry.isIntersecting)
+          if (!marking) requestAnimationFrame(mark)
+          marking = true
         },
         { root: scrollerOf(page), rootMargin: '100% 0px' },
       )
@@ -24,6 +35,7 @@ export function farPages(scrollerOf: (page: HTMLElement) => Element | null): Obj
     },
     beforeUnmount(page) {
       observer?.unobserve(page)
+      due.delete(page)
     },
   }
 }

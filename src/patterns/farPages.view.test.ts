@@ -22,6 +22,8 @@ class FakeObserver {
   }
 }
 
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+
 const list = (count: ReturnType<typeof ref<number>>) =>
   defineComponent(() => {
     const vFar = farPages((page) => page.closest('.scroller'))
@@ -36,7 +38,7 @@ const list = (count: ReturnType<typeof ref<number>>) =>
 afterEach(() => vi.unstubAllGlobals())
 
 describe('pages far from the view', () => {
-  it('are marked while out of a screen of their scroller, and forgotten when removed', async () => {
+  it('are marked in the frame after they leave a screen of their scroller, and forgotten when removed', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver)
     const count = ref(3)
     const wrapper = mount(list(count), { attachTo: document.body })
@@ -47,9 +49,17 @@ describe('pages far from the view', () => {
       { target: first, isIntersecting: false },
       { target: second, isIntersecting: true },
     ])
-    expect([first.hasAttribute(FAR), second.hasAttribute(FAR)]).toEqual([true, false])
-    observer.report([{ target: first, isIntersecting: true }])
     expect(first.hasAttribute(FAR)).toBe(false)
+    await frame()
+    expect([first.hasAttribute(FAR), second.hasAttribute(FAR)]).toEqual([true, false])
+    // Of two reports before a frame, the later one holds.
+    observer.report([{ target: second, isIntersecting: false }])
+    observer.report([
+      { target: first, isIntersecting: true },
+      { target: second, isIntersecting: true },
+    ])
+    await frame()
+    expect([first.hasAttribute(FAR), second.hasAttribute(FAR)]).toEqual([false, false])
     count.value = 1
     await wrapper.vm.$nextTick()
     expect(observer.watched.size).toBe(1)

@@ -157,3 +157,26 @@ test('a new worker chooses in both invoicing modes, reads and downloads the agre
   await logIn(page, { tel: typed.phone, password: typed.password })
   await expect(screen(page, 'page/register/audit').locator('[data-picture="waitingForAudit1"]')).toBeVisible()
 })
+
+test('a one-line agreement is accepted at once, and its document, sent without a length, downloads whole', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await signUpToRoleChoice(page, { userName: 'duanxie', phone: '13900000023', password: 'abcd1234' })
+  await screen(page, 'page/register/chooseIdentity').getByRole('button', { name: '自由业者' }).tap()
+  await screen(page, 'page/register/selectCompany')
+    .getByRole('button', { name: /注册到接受服务单位/ })
+    .tap()
+  const units = screen(page, 'page/register/acceptCom')
+  await units.getByPlaceholder('请输入公司名称/统一社会信用代码').fill('远山')
+  await units.getByRole('button', { name: '搜索' }).tap()
+  await units.getByText('远山建筑设计有限公司').tap()
+
+  const contract = screen(page, 'page/register/onLineContract')
+  await expect(contract.getByText(/远山建筑设计有限公司办理/)).toBeVisible()
+  const agree = contract.getByRole('button', { name: '同意' })
+  await expect(agree).toHaveAttribute('aria-disabled', 'false')
+  await expect(agree).toHaveCSS('background-color', 'rgb(126, 182, 255)')
+  await downloadAttorney(page)
+  await expect(screen(page, 'page/register/freeInfo').getByText('个人基本信息')).toBeVisible()
+})

@@ -22,6 +22,7 @@ export function agreementMarkup(title: string, company: DemoCompany | undefined,
 
 /** The agreement of kind 5 between the worker and the company. */
 function serviceAgreement(company: DemoCompany | undefined): string {
+  if (company?.oneLineAgreement) return `<p>乙方委托${company.name}办理个体经营相关事务，双方按约履行。</p>`
   return agreementMarkup(
     '服务协议',
     company,
@@ -96,6 +97,18 @@ export const companies = new Hono<DemoEnv>()
     const company = companyOf(c.req.param('id'))
     if (!company || c.req.param('name') !== attorneyFileName) return c.notFound()
     const body = attorneyDocument(company)
+    if (company.unsizedAttorney) {
+      // Two chunks of a stream: the answer goes out chunked, with no Content-Length.
+      const half = Math.floor(body.byteLength / 2)
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(body.slice(0, half))
+          controller.enqueue(body.slice(half))
+          controller.close()
+        },
+      })
+      return c.body(stream, 200, { 'Content-Type': 'text/plain; charset=utf-8' })
+    }
     return c.body(body, 200, {
       'Content-Type': 'text/plain; charset=utf-8',
       'Content-Length': String(body.byteLength),

@@ -26,4 +26,8 @@ export interface DemoCompany {
   creditCode: string
   /** 1 accepting unit, 0 secretary company, as `/user_app/yz/comlist` takes `type`. */
   type: 0 | 1
+  /** Its agreement is one line, shorter than any window. */
+  oneLineAgreement?: true
+  /** Its power of attorney is sent in chunks, without an announced length. */
+  unsizedAttorney?: true
 }

@@ -64,6 +64,16 @@ describe('company lists and the agreement', () => {
     expect(Number(res.headers.get('Content-Length'))).toBe(bytes.byteLength)
     expect(new TextDecoder().decode(bytes)).toContain('授权委托协议书')
   })
+
+  it('gives one unit a one-line agreement and its document without an announced length', async () => {
+    const app = createDemoApp()
+    const answer = await postJson<Answer>(app, '/user_app/yz/showXY', { comid: 'u103' })
+    expect(String(answer.xieyi_5).match(/<p>/g)).toHaveLength(1)
+    expect(answer.xieyi_5).toContain('远山建筑设计有限公司')
+    const res = await app.request(String(answer.xieyi_9_urls))
+    expect([res.status, res.headers.get('Content-Length')]).toEqual([200, null])
+    expect(await res.text()).toContain('受托方：远山建筑设计有限公司')
+  })
 })
 
 describe('a worker registration', () => {

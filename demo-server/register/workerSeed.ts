@@ -13,7 +13,14 @@ export function registrationPictures(): Array<[string, DemoPicture]> {
 export const demoCompanies: readonly DemoCompany[] = [
   { id: 'u101', name: '星河数字科技有限公司', creditCode: '91310000MA1FL0XX1A', type: 1 },
   { id: 'u102', name: '星辰文化传媒有限公司', creditCode: '91310000MA1FL0XX2B', type: 1 },
-  { id: 'u103', name: '远山建筑设计有限公司', creditCode: '91440300MA5DXX003C', type: 1 },
+  {
+    id: 'u103',
+    name: '远山建筑设计有限公司',
+    creditCode: '91440300MA5DXX003C',
+    type: 1,
+    oneLineAgreement: true,
+    unsizedAttorney: true,
+  },
   { id: 's201', name: '恒信商务秘书有限公司', creditCode: '91310115MA1HXX004D', type: 0 },
   { id: 's202', name: '安和商务秘书有限公司', creditCode: '91320500MA1MXX005E', type: 0 },
 ]

@@ -12,17 +12,18 @@ class Reading extends Screen {
   readonly gate = this.ctx.part(AgreementReadGate)
 }
 
-// happy-dom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar.
-const sizes: Record<string, { clientHeight: number; scrollHeight: number }> = {
-  screen: { clientHeight: 667, scrollHeight: 667 },
-  'agreement-scroller': { clientHeight: 565, scrollHeight: 0 },
+// happy-dom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar. As in
+// a browser, the scroller is never lower than its window however short the text in it.
+const sizes: Record<string, { clientHeight: number; scrollHeight: number; offsetHeight: number }> = {
+  screen: { clientHeight: 667, scrollHeight: 667, offsetHeight: 667 },
+  'agreement-scroller': { clientHeight: 565, scrollHeight: 565, offsetHeight: 565 },
+  'agreement-box': { clientHeight: 0, scrollHeight: 0, offsetHeight: 0 },
 }
-const saved = ['clientHeight', 'scrollHeight'].map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-)
+const keys = ['clientHeight', 'scrollHeight', 'offsetHeight'] as const
+const saved = keys.map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const)
 
 beforeEach(() => {
-  for (const key of ['clientHeight', 'scrollHeight'] as const) {
+  for (const key of keys) {
     Object.defineProperty(HTMLElement.prototype, key, {
       configurable: true,
       get(this: HTMLElement) {
@@ -40,7 +41,12 @@ async function mountGate(pageHeight: number) {
   const harness = await startHarness({ 'page/read': testScreen(Reading) }, { first: 'page/read' })
   const gate = reactive(harness.front<Reading>().gate) as AgreementReadGate
   gate.margins = readGateMargins.workerWithUnit
-  sizes['agreement-scroller'] = { clientHeight: 565, scrollHeight: pageHeight }
+  sizes['agreement-scroller'] = {
+    clientHeight: 565,
+    scrollHeight: Math.max(565, pageHeight),
+    offsetHeight: 565,
+  }
+  sizes['agreement-box'] = { clientHeight: pageHeight, scrollHeight: pageHeight, offsetHeight: pageHeight }
   const Host = defineComponent(
     () => () =>
       h('div', { class: 'screen', 'data-screen': 'page/read' }, [
@@ -55,6 +61,7 @@ async function mountGate(pageHeight: number) {
 
 it.each([
   [300, true, 'height: 479px; overflow: auto;'],
+  [40, true, 'height: 479px; overflow: auto;'],
   // 450 px of text under 102 px of header and bar make a page higher than the window less 165 px.
   [450, false, undefined],
 ])('a text of %d px is active at once: %s', async (height, active, style) => {

@@ -1,4 +1,3 @@
-import { completeFile } from '../frame/appUpdate'
 import type { ScreenContext } from '../frame/context'
 import { Overlay } from '../frame/overlay'
 import { Part } from '../frame/part'
@@ -11,11 +10,17 @@ export function percentOf(received: number, total: number | undefined): number {
   return Math.min(100, Math.max(0, Math.floor((received * 100) / total)))
 }
 
-/** Why a finished transfer is not a usable file. */
-function failureOf(event: Extract<DownloadEvent, { state: 'completed' }>): string {
+type Completed = Extract<DownloadEvent, { state: 'completed' }>
+
+/**
+ * Why a finished transfer is not a usable document, or null when it is: a server that announced no size
+ * cannot be held to one, so only an announced size that the bytes miss counts as incomplete.
+ */
+function documentFailure(event: Completed): string | null {
   if (event.status === 0 || event.path === null) return '网络错误'
   if (event.status < 200 || event.status > 299) return `HTTP ${event.status}`
-  return '文件不完整'
+  if (event.total !== undefined && event.received !== event.total) return '文件不完整'
+  return null
 }
 
 /**
@@ -70,15 +75,15 @@ export class DocumentDownload extends Part {
     if (event.state === 'receiving') this.percent = percentOf(event.received, event.total)
   }
 
-  private complete(event: Extract<DownloadEvent, { state: 'completed' }>): void {
+  private complete(event: Completed): void {
     this.task = null
     this.downloading = false
-    const path = completeFile(event)
-    if (path === null) {
-      this.fail(failureOf(event))
+    const failure = documentFailure(event)
+    if (failure !== null) {
+      this.fail(failure)
       return
     }
-    this.path = path
+    this.path = event.path
     this.done.open()
   }
 

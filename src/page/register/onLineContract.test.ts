@@ -99,7 +99,6 @@ describe('document download', () => {
   it.each([
     [{ status: 404, received: 9, total: 9 }, '下载失败：HTTP 404'],
     [{ status: 200, received: 5, total: 9 }, '下载失败：文件不完整'],
-    [{ status: 200, received: 5 }, '下载失败：文件不完整'],
     [{ status: 0, received: 0 }, '下载失败：网络错误'],
   ])('a transfer %j reports %s, closes the progress and can be offered again', async (outcome, text) => {
     const { h, c } = await openContract('1')
@@ -112,6 +111,22 @@ describe('document download', () => {
     expect([c.download.downloading, c.download.done.shown, c.gate.active]).toEqual([false, false, true])
     c.agree()
     expect(c.download.prompt.shown).toBe(true)
+  })
+
+  it('takes a whole transfer without an announced size: the bar stays at 0 and the end offers to open it', async () => {
+    const { h, c } = await openContract('1')
+    const task = await startDownload(h, c)
+    task?.report({ state: 'started' })
+    task?.report({ state: 'connected', status: 200 })
+    task?.report({ state: 'receiving', received: 4096 })
+    expect([c.download.downloading, c.download.percent]).toEqual([true, 0])
+    task?.report({ state: 'completed', status: 200, received: 9000, path: '_downloads/a.pdf' })
+    expect([c.download.downloading, c.download.done.shown, c.download.path]).toEqual([
+      false,
+      true,
+      '_downloads/a.pdf',
+    ])
+    expect(h.platform.widgets.alerts).toEqual([])
   })
 
   it('reports a missing address as a failed download and keeps the prompt when the request fails', async () => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
@@ -27,6 +27,12 @@ async function toFirstStep(page: Page, key: string) {
   return personal
 }
 
+/** The server's picture, loaded and drawn: not the placeholder, not a broken image. */
+async function expectDrawn(picture: Locator) {
+  await expect(picture).toHaveAttribute('src', /\/upload\//)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+}
+
 /** Steps 1/5 to 5/5 by 下一页. */
 async function toLastStep(page: Page) {
   for (const step of [steps.personal, steps.business, steps.income, steps.companyAgreement]) {
@@ -38,6 +44,10 @@ async function toLastStep(page: Page) {
 test('a worker checks the entered data step by step and agrees, landing on his shell', async ({ page }) => {
   const personal = await toFirstStep(page, 'workerToConfirm')
   await expect(personal.getByText('110101199003071234')).toBeVisible()
+  await personal.getByText('证件照片').tap()
+  const cards = screen(page, steps.photos)
+  for (const side of ['身份证正面', '身份证反面']) await expectDrawn(cards.getByRole('img', { name: side }))
+  await page.goBack()
   await personal.getByRole('button', { name: '下一页' }).tap()
 
   const business = screen(page, steps.business)
@@ -51,6 +61,7 @@ test('a worker checks the entered data step by step and agrees, landing on his s
   await business.getByText('营业执照').tap()
   const photos = screen(page, steps.photos)
   await expect(photos.getByText('营业执照')).toBeVisible()
+  await expectDrawn(photos.getByRole('img', { name: '营业执照' }))
   await photos.getByRole('img', { name: '营业执照' }).tap()
   await expect(page.locator('[data-images-zoom]')).toBeVisible()
   await page.goBack()

@@ -25,6 +25,18 @@ describe('confirmation of entered data', () => {
     expect((await login()).status).toBe(8)
   })
 
+  it('serves the entered ID-card and licence pictures', async () => {
+    const { app, triple } = await loggedIn('13800001101', 'demo1101')
+    const record = await postJson<Record<string, string>>(app, '/user_app/yz/checkUI', {
+      ...triple,
+      tel: '13800001101',
+    })
+    for (const field of ['UpCardId', 'DownCardId', 'CertificUpUrl']) {
+      const res = await app.request(String(record[field]))
+      expect([field, res.status, res.headers.get('Content-Type')]).toEqual([field, 200, 'image/svg+xml'])
+    }
+  })
+
   it('ends the session without the triple', async () => {
     const { app } = await loggedIn('13800001101', 'demo1101')
     expect(await postJson(app, '/user_app/yz/checkUI', { tel: '13800001101' })).toEqual({ result: 0 })

@@ -1,9 +1,25 @@
-/** The data the secretary company entered for the agent-registered accounts waiting to confirm them. */
-const pictures = {
-  UpCardId: '/upload/demo/idcard-front.png',
-  DownCardId: '/upload/demo/idcard-back.png',
-  CertificUpUrl: '/upload/demo/licence.png',
+import { cardPicture, type DemoPicture } from '../upload/drawing.ts'
+
+/** The entered pictures, by the record's field: their name under `/upload/` and how each is drawn. */
+const enteredPictures = {
+  UpCardId: { name: 'confirmation/idcard-front.svg', drawn: () => cardPicture('身份证 正面', '#5b8def') },
+  DownCardId: { name: 'confirmation/idcard-back.svg', drawn: () => cardPicture('身份证 反面', '#3aa17e') },
+  CertificUpUrl: {
+    name: 'confirmation/licence.svg',
+    drawn: () => cardPicture('营业执照', '#c0392b', 600, 840),
+  },
+} as const satisfies Record<string, { name: string; drawn: () => DemoPicture }>
+
+/** The pictures of the entered data, served under `/upload/`. */
+export function confirmationPictures(): Array<[string, DemoPicture]> {
+  return Object.values(enteredPictures).map(({ name, drawn }) => [name, drawn()])
 }
+
+const pictures = Object.fromEntries(
+  Object.entries(enteredPictures).map(([field, { name }]) => [field, `/upload/${name}`]),
+)
+
+/** The data the secretary company entered for the agent-registered accounts waiting to confirm them. */
 
 const worker = {
   realname: '赵六',

@@ -2,6 +2,7 @@ import type { ScreenContext } from '../frame/context'
 import { Overlay } from '../frame/overlay'
 import { Part } from '../frame/part'
 import type { ScreenPath } from '../frame/paths'
+import { isCode } from '../frame/values'
 import type { DownloadEvent, DownloadTask } from '../platform/ports'
 
 /** The progress bar's whole percent, rounded down; 0 while the total is unknown. */
@@ -40,8 +41,8 @@ export class DocumentDownload extends Part {
   constructor(
     ctx: ScreenContext,
     private readonly next: ScreenPath,
-    /** What the screen settles before it moves on (the older agreement's picture flag). */
-    private readonly beforeNext: () => void = () => {},
+    /** 完成 keeps whether agreement pictures were taken as "1" or "0" (打开 goes straight on). */
+    private readonly settlesContractImg = false,
   ) {
     super(ctx)
   }
@@ -96,8 +97,15 @@ export class DocumentDownload extends Part {
 
   /** 完成 of the done box: on to the next screen in place. */
   finish(): void {
+    if (this.settlesContractImg) {
+      const session = this.ctx.session
+      session.set('hasContractImg', isCode(session.get('hasContractImg'), 1) ? '1' : '0')
+    }
+    this.goOn()
+  }
+
+  private goOn(): void {
     this.done.close()
-    this.beforeNext()
     void this.ctx.stack.replace(this.next)
   }
 
@@ -111,6 +119,6 @@ export class DocumentDownload extends Part {
       void this.ctx.fileOpener.open(path).then((opened) => {
         if (!opened) void this.ctx.widgets.alert('打开失败')
       })
-    this.finish()
+    this.goOn()
   }
 }

@@ -69,6 +69,23 @@ describe('older service agreement', () => {
     ])
   })
 
+  it('打开 hands the file over and opens the form without settling hasContractImg', async () => {
+    const { h, c } = await answered(older, { type: '1', session: { hasContractImg: '2' } })
+    c.gate.inserted(100, 667)
+    c.agree()
+    const asked = c.downloadDocument()
+    h.platform.http.next('/user_app/yz/showXY').answer(answer)
+    await asked
+    h.platform.downloader.started.at(-1)?.run({ received: 3, total: 3 })
+    c.download.openFile()
+    await h.settle()
+    expect([h.platform.session.get('hasContractImg'), h.paths().at(-1)]).toEqual([
+      '2',
+      'page/register/freeInfo',
+    ])
+    expect(h.platform.fileOpener.opened).toHaveLength(1)
+  })
+
   it.each([
     ['0', '1', 'page/register/businessCom'],
     ['1', '1', 'page/register/upLoadContract'],

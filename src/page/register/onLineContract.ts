@@ -25,8 +25,10 @@ export class OnLineContract extends Screen<AgreementScreenRow> {
   /** The agreement as markup: the view shows it only through the sanitiser. */
   agreement = ''
   readonly gate = this.ctx.part(AgreementReadGate)
-  readonly download = this.ctx.part(DocumentDownload, 'page/register/freeInfo', () =>
-    this.settleContractImg(),
+  readonly download = this.ctx.part(
+    DocumentDownload,
+    'page/register/freeInfo',
+    this.variant.settlesContractImg,
   )
   /** The service-fee field of the older agreement. */
   fee = OPENING_FEE
@@ -109,13 +111,6 @@ export class OnLineContract extends Screen<AgreementScreenRow> {
   async downloadDocument(): Promise<void> {
     const answer = await this.ctx.request.short(serviceAgreement, this.company())
     if (answer) this.download.start(this.ctx.serverAddress(answer[this.variant.document]))
-  }
-
-  /** The older agreement keeps whether pictures of the unit agreement were taken, as "1" or "0". */
-  private settleContractImg(): void {
-    if (!this.variant.settlesContractImg) return
-    const session = this.ctx.session
-    session.set('hasContractImg', isCode(session.get('hasContractImg'), 1) ? '1' : '0')
   }
 
   /** 拒绝, like the back key: one step back, to the screen that opened this one. */

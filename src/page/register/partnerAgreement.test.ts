@@ -109,21 +109,30 @@ describe('the agreement as a worker', () => {
   })
 
   it.each([
-    ['完成', false, []],
-    ['打开', true, ['_downloads/授权委托协议书.pdf']],
-  ])('downloads the address it holds and %s leads to the form', async (_button, opens, opened) => {
-    const { h, c } = await openAgreement(AS_WORKER)
-    c.gate.inserted(100, 667)
-    c.agree()
-    c.downloadDocument()
-    expect(h.platform.http.open()).toEqual([])
-    const task = h.platform.downloader.started.at(-1)
-    expect(task?.url).toBe(agreements.xieyi_wt)
-    task?.run({ received: 12, total: 12 })
-    expect(c.download.done.shown).toBe(true)
-    if (opens) c.download.openFile()
-    else c.download.finish()
-    await h.settle()
-    expect([h.paths(), h.platform.fileOpener.opened]).toEqual([['page/register/free_coopera'], opened])
-  })
+    ['完成', null, '0'],
+    ['完成', '1', '1'],
+    ['完成', '2', '0'],
+    ['打开', null, null],
+    ['打开', '2', '2'],
+  ])(
+    'downloads the address it holds; %s leads to the form and turns hasContractImg %j into %j',
+    async (button, before, after) => {
+      const { h, c } = await openAgreement(AS_WORKER)
+      if (before !== null) h.platform.session.set('hasContractImg', before)
+      c.gate.inserted(100, 667)
+      c.agree()
+      c.downloadDocument()
+      expect(h.platform.http.open()).toEqual([])
+      const task = h.platform.downloader.started.at(-1)
+      expect(task?.url).toBe(agreements.xieyi_wt)
+      task?.run({ received: 12, total: 12 })
+      expect(c.download.done.shown).toBe(true)
+      if (button === '打开') c.download.openFile()
+      else c.download.finish()
+      await h.settle()
+      const opened = button === '打开' ? ['_downloads/授权委托协议书.pdf'] : []
+      expect([h.paths(), h.platform.fileOpener.opened]).toEqual([['page/register/free_coopera'], opened])
+      expect(h.platform.session.get('hasContractImg')).toBe(after)
+    },
+  )
 })

@@ -20,6 +20,8 @@ export interface PartnerAgreementRow {
   readonly feeShown: boolean
   /** What the back arrow opens in place. */
   readonly back: ScreenPath
+  /** 完成 of the download turns any `hasContractImg` but "1" into "0" first. */
+  readonly settlesContractImg: boolean
 }
 
 export type PartnerAgreementKey = 'cooperation_contract_accept' | 'cooperation_contract_com'
@@ -33,6 +35,7 @@ export const partnerAgreementRows: Readonly<Record<PartnerAgreementKey, PartnerA
     next: 'page/register/cooperation_contract_com',
     feeShown: false,
     back: 'page/register/cooperation_com',
+    settlesContractImg: false,
   },
   /** The agreement that covers the partner as a worker, with its fee ratio. */
   cooperation_contract_com: {
@@ -42,6 +45,7 @@ export const partnerAgreementRows: Readonly<Record<PartnerAgreementKey, PartnerA
     next: 'download',
     feeShown: true,
     back: 'page/register/cooperation_contract_accept',
+    settlesContractImg: true,
   },
 }
 
@@ -55,7 +59,11 @@ export class PartnerAgreement extends Screen<PartnerAgreementRow> {
   /** What the fee box shows; only the answer's ratio is ever kept. */
   fee = FEE_BEFORE_ANSWER
   readonly gate = this.ctx.part(AgreementReadGate)
-  readonly download = this.ctx.part(DocumentDownload, 'page/register/free_coopera')
+  readonly download = this.ctx.part(
+    DocumentDownload,
+    'page/register/free_coopera',
+    this.variant.settlesContractImg,
+  )
   private answer: PartnerAgreements | null = null
 
   get row(): PartnerAgreementRow {

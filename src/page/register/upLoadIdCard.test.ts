@@ -95,6 +95,15 @@ describe('ID-card step of the partner form', () => {
     expect(h.platform.session.get('idCardImg1')).toBe(stored.idCardImg1)
     expect(h.platform.session.get('didUpload')).toBeNull()
   })
+
+  it('goes one step back in its history by the back key, storing nothing', async () => {
+    const h = await openFrom('page/register/free_coopera', path, stored)
+    await pickInto(h, 0, '/gallery/other.jpg')
+    h.platform.backKey.press()
+    await h.settle()
+    expect([h.paths(), history(h)]).toEqual([['page/register/free_coopera'], 0])
+    expect(h.platform.session.get('idCardImg1')).toBe(stored.idCardImg1)
+  })
 })
 
 describe('older photo steps', () => {

@@ -20,7 +20,7 @@ export interface PhotoScreenRow {
   editKey?: string
   /** Where 确定 leads: this screen in place, or (none) back one step to the form. */
   confirmTo?: ScreenPath
-  /** Where the back arrow and the back key lead: this screen in place, or (none) back one step. */
+  /** Where the back arrow leads: this screen in place, or (none) back one step like the back key. */
   backTo?: ScreenPath
   /** 确定 keeps an empty slot's placeholder address instead of leaving its key as it was. */
   keepsPlaceholder?: boolean
@@ -105,12 +105,14 @@ export class PhotoScreen extends Screen<PhotoScreenRow> {
     void (row.confirmTo === undefined ? this.ctx.stack.back(1) : this.ctx.stack.replace(row.confirmTo))
   }
 
-  /** Removes nothing; a row that leads back to its form in place goes there instead of a step back. */
-  backActive(): boolean {
+  /**
+   * The arrow stores nothing; a row that leads back to its form in place goes there instead of a step
+   * back. The back key always goes one step back.
+   */
+  override backArrow(): void {
     const to = this.variant.backTo
-    if (to === undefined) return true
-    void this.ctx.stack.replace(to)
-    return false
+    if (to === undefined) super.backArrow()
+    else void this.ctx.stack.replace(to)
   }
 
   private report(outcome: CaptureOutcome): void {

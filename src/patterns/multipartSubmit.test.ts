@@ -55,8 +55,8 @@ describe('sending', () => {
     expect(upload.url).toBe('https://api.test/control_app/ms/employee_manage/add')
     expect(upload.texts).toEqual([
       ['realname', '张三'],
-      ['pass_app', 'pass-form'],
       ['tel_app', '13800000001'],
+      ['pass_app', 'pass-form'],
       ['code_app', 'sess-1'],
     ])
     expect(upload.files).toEqual([

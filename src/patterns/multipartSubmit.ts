@@ -1,4 +1,4 @@
-import { readTriple, tripleKeys } from '../frame/credentials'
+import { type CredentialTriple, readTriple } from '../frame/credentials'
 import { Part } from '../frame/part'
 import type { ScreenPath } from '../frame/paths'
 import type { SuccessMark } from '../frame/successMark/successMark'
@@ -22,6 +22,8 @@ export interface UploadUse {
   guard: boolean
   /** A form of a logged-in user: sends the credential triple, and `result` 0 ends the session. */
   loggedIn: boolean
+  /** The text part that the credential triple goes in front of; without one the triple comes last. */
+  tripleBefore?: string
   success: SuccessField
   reason: FailureReason
   prefix: '上传失败：' | '添加失败：' | '保存失败：'
@@ -49,6 +51,11 @@ export interface Submission {
   /** Picture locations under their keys. */
   files: ReadonlyArray<readonly [string, string]>
 }
+
+/** An upload's triple parts come in this order, unlike the fields of a request. */
+const uploadTripleOrder = ['tel_app', 'pass_app', 'code_app'] as const satisfies ReadonlyArray<
+  keyof CredentialTriple
+>
 
 const REGISTERED_TEXT = '注册成功，等待审核'
 const RESET_MS = 3000
@@ -94,8 +101,10 @@ export class MultipartSubmit extends Part {
     const optional = new Set(submission.use.optional)
     const texts = submission.texts.filter(([name, value]) => !(optional.has(name) && value === ''))
     if (!submission.use.loggedIn) return texts
-    const triple = readTriple(this.ctx.credentials)
-    return [...texts, ...tripleKeys.map((key) => [key, triple[key]] as const)]
+    const stored = readTriple(this.ctx.credentials)
+    const triple = uploadTripleOrder.map((key) => [key, stored[key]] as const)
+    const at = texts.findIndex(([name]) => name === submission.use.tripleBefore)
+    return at < 0 ? [...texts, ...triple] : [...texts.slice(0, at), ...triple, ...texts.slice(at)]
   }
 
   private async succeed(host: SubmitHost, use: UploadUse): Promise<void> {

@@ -63,6 +63,7 @@ export const uploadUses: Readonly<Record<UploadForm, UploadUse>> = {
     ...registration,
     path: '/user_app/yz/gr_xx_edit',
     loggedIn: true,
+    tripleBefore: 'monthsy',
     markMs: 1000,
     next: { replace: 'page/register/audit' },
   },

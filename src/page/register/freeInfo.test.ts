@@ -244,6 +244,20 @@ describe('correction of returned data', () => {
       employeecode: '12',
       ...triple,
     })
+    // The server reads the parts in this order: the credential triple before the income range.
+    expect(upload.texts.map(([name]) => name)).toEqual([
+      'realname',
+      'email',
+      'idCardNum',
+      'khh',
+      'accountName',
+      'account',
+      'tel_app',
+      'pass_app',
+      'code_app',
+      'monthsy',
+      'employeecode',
+    ])
     expect(upload.files.map(([, address]) => address)).toEqual([
       'https://api.test/share/demo/idcard/1102/front',
       'https://api.test/share/demo/idcard/1102/back',

@@ -72,7 +72,12 @@ describe('the new salesperson form', () => {
     void form.confirm()
     const upload = h.platform.uploader.uploads.next().job
     expect(upload.url).toBe('https://api.test/control_app/ms/employee_manage/add')
-    expect(upload.texts).toEqual([...Object.entries(typed), ...Object.entries(triple)])
+    expect(upload.texts).toEqual([
+      ...Object.entries(typed),
+      ['tel_app', triple.tel_app],
+      ['pass_app', triple.pass_app],
+      ['code_app', triple.code_app],
+    ])
     expect(upload.files).toEqual([
       ['idCardUpUrl', session.staffIC1],
       ['idCardDownUrl', session.staffIC2],

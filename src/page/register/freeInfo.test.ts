@@ -217,6 +217,20 @@ describe('correction of returned data', () => {
     expect(c.reasonBox.shown).toBe(false)
   })
 
+  it('shows the loaded phone again once the picture step has replaced the form', async () => {
+    const { h, c } = await openCorrection({
+      local: {},
+      session: { updateInfo: '1', userId: '1102', tel: 'lisi' },
+    })
+    expect(c.tel).toBe(returned.tel)
+    c.openPhotos()
+    await h.settle()
+    await h.nav().replace('page/register/freeInfo')
+    await h.settle()
+    expect(h.platform.http.open()).toEqual([])
+    expect(h.front<FreeInfo>().tel).toBe(returned.tel)
+  })
+
   it('loads the saved values instead while a name is saved, and the returned data again once it is cleared', async () => {
     const { h } = await openForm({ ...correction, session: { ...correction.session, realname: '李四改' } })
     expect(h.platform.http.sent).toHaveLength(0)

@@ -77,6 +77,9 @@ const savedFields = [
   'yxy_code',
 ] as const
 
+/** The session key of the returned data's phone, shown read-only by the correction. */
+const RETURNED_TEL = 'returnedTel'
+
 /** The worker's personal-information form: a new registration, or the correction of returned data. */
 export class FreeInfo extends Screen<FreeInfoRow> {
   mode: WorkerFormMode = 'none'
@@ -112,7 +115,8 @@ export class FreeInfo extends Screen<FreeInfoRow> {
       if (!session.get('realname')) await this.loadReturned()
     } else this.mode = isCode(local.get('isUpdate'), 1) ? 'new' : 'none'
     this.marketerShown = invoicingModeOf(local.get('type')) === 'secretary'
-    this.tel = local.get('tel') || this.tel
+    // A correction shows the phone of its loaded data, which the session keeps across the picture step.
+    this.tel = local.get('tel') || (this.mode === 'correction' ? (session.get(RETURNED_TEL) ?? '') : '')
     for (const key of [...savedFields, 'incomeRangeText'] as const) {
       const value = session.get(key)
       if (value) this[key] = value
@@ -126,8 +130,8 @@ export class FreeInfo extends Screen<FreeInfoRow> {
     if (!data) return
     this.reasons = data.reasons
     this.reasonBox.open()
-    this.tel = data.tel
     const saved: Record<string, string> = {
+      [RETURNED_TEL]: data.tel,
       realname: data.realname,
       email: data.email,
       idCardNum: data.idCardNum,

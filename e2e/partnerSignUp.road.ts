@@ -35,6 +35,7 @@ test('a new partner picks a partner unit, agrees to both agreements, fills the f
   await downloadAttorney(page, 'page/register/cooperation_contract_com')
 
   const form = screen(page, 'page/register/free_coopera')
+  await expect(form.getByPlaceholder('请输入姓名')).toBeFocused()
   await expect(form.locator('input[readonly]')).toHaveValue(typed.phone)
   await form.getByPlaceholder('请输入姓名').fill('合作人')
   await form.getByPlaceholder('请输入电子邮箱').fill('hezuo@example.cn')

@@ -178,5 +178,7 @@ test('a one-line agreement is accepted at once, and its document, sent without a
   await expect(agree).toHaveAttribute('aria-disabled', 'false')
   await expect(agree).toHaveCSS('background-color', 'rgb(126, 182, 255)')
   await downloadAttorney(page)
-  await expect(screen(page, 'page/register/freeInfo').getByText('个人基本信息')).toBeVisible()
+  const form = screen(page, 'page/register/freeInfo')
+  await expect(form.getByText('个人基本信息')).toBeVisible()
+  await expect(form.getByPlaceholder('请输入姓名')).toBeFocused()
 })

@@ -2,6 +2,7 @@ import type {
   BarcodeScanner,
   CredentialStore,
   Downloader,
+  FieldPlace,
   FileOpener,
   Installer,
   PictureDevices,
@@ -169,6 +170,11 @@ export class ScreenContext {
     this.parts.platform.ready.whenReady(() => {
       if (!this.disposed) run()
     })
+  }
+
+  /** Gives a field that the view has drawn the focus, once the platform is ready and while this content lives. */
+  focusField(place: FieldPlace): void {
+    this.whenReady(() => this.parts.platform.fieldFocus.focus(place))
   }
 
   /**

@@ -93,6 +93,14 @@ export interface Widgets {
   strayOverlay(): boolean
 }
 
+/** A text field that a view drew: on the web, the field's element or an element that holds it. */
+export type FieldPlace = object
+
+export interface FieldFocus {
+  /** Puts the caret into the field at `place`, as a tap on it would (the keyboard may open). */
+  focus(place: FieldPlace): void
+}
+
 export interface BackKey {
   /** Calls `run` for every press of the browser's back button or the phone's back key. */
   listen(run: () => void): void
@@ -240,6 +248,7 @@ export interface Platform {
   uploader: Uploader
   pictureSaver: PictureSaver
   scanner: BarcodeScanner
+  fieldFocus: FieldFocus
 }
 
 /** The picture devices of the runtime, as screens and their parts reach them. */

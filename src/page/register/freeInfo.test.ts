@@ -53,6 +53,18 @@ async function finish(h: Harness, c: FreeInfo, valid: boolean | null = true) {
 }
 
 describe('loading the form', () => {
+  it('gives 姓名 the focus once the form is shown, and not after it has gone', async () => {
+    const { h, c } = await openForm()
+    const nameField = {}
+    c.formShown(nameField)
+    expect(h.platform.fieldFocus.focused).toHaveLength(1)
+    expect(h.platform.fieldFocus.focused[0]).toBe(nameField)
+    c.openPhotos()
+    await h.settle()
+    c.formShown({})
+    expect(h.platform.fieldFocus.focused).toHaveLength(1)
+  })
+
   it.each([
     [{ ...signUp, type: '0' }, true],
     [{ ...signUp, type: '1' }, false],

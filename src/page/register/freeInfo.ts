@@ -8,6 +8,7 @@ import { isCode } from '../../frame/values'
 import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
 import { MultipartSubmit } from '../../patterns/multipartSubmit'
 import { uploadUses } from '../../patterns/uploadUses'
+import type { FieldPlace } from '../../platform/ports'
 import {
   idCardCheck,
   idCardCheck_dl,
@@ -143,6 +144,11 @@ export class FreeInfo extends Screen<FreeInfoRow> {
       didUpload: '1',
     }
     for (const [key, value] of Object.entries(saved)) this.ctx.session.set(key, value)
+  }
+
+  /** The form is on screen: 姓名 takes the focus, as at every opening. */
+  formShown(nameField: FieldPlace): void {
+    this.ctx.focusField(nameField)
   }
 
   chooseIncome(code: string): void {

@@ -1,6 +1,6 @@
 import { MapStore } from '../common/mapStore'
 import { Ready } from '../common/ready'
-import type { AppRuntime, BackKey, Platform } from '../ports'
+import type { AppRuntime, BackKey, FieldFocus, FieldPlace, Platform } from '../ports'
 import { MemoryClock } from './clock'
 import { MemoryDownloader, MemorySystem } from './files'
 import { MemoryHttp } from './http'
@@ -23,6 +23,14 @@ export class MemoryBackKey implements BackKey {
   }
   press(): void {
     this.listener?.()
+  }
+}
+
+/** Records the fields given the focus, in order. */
+export class MemoryFieldFocus implements FieldFocus {
+  readonly focused: FieldPlace[] = []
+  focus(place: FieldPlace): void {
+    this.focused.push(place)
   }
 }
 
@@ -61,6 +69,7 @@ export interface MemoryPlatform extends Platform {
   uploader: MemoryUploader
   pictureSaver: MemoryPictureSaver
   scanner: MemoryScanner
+  fieldFocus: MemoryFieldFocus
 }
 
 export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryPlatform {
@@ -87,5 +96,6 @@ export function createMemoryPlatform(options: { ready?: boolean } = {}): MemoryP
     uploader: new MemoryUploader(),
     pictureSaver: new MemoryPictureSaver(),
     scanner: new MemoryScanner(),
+    fieldFocus: new MemoryFieldFocus(),
   }
 }

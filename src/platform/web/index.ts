@@ -3,6 +3,7 @@ import { Ready } from '../common/ready'
 import type { Platform } from '../ports'
 import { WebBackKey } from './backKey'
 import { WebCredentialStore } from './credentialStore'
+import { webFieldFocus } from './fieldFocus'
 import { WebHttp } from './http'
 import { laterDownloads } from './laterDownloads'
 import { laterPictures } from './laterPictures'
@@ -55,6 +56,7 @@ export function createWebPlatform(): WebPlatform {
     widgets,
     backKey: new WebBackKey(),
     runtime: new WebRuntime(widgets),
+    fieldFocus: webFieldFocus,
     ...laterDownloads(),
     ...laterPictures(),
   }

@@ -1,7 +1,14 @@
 import { DEMO_REFERRER_CODE } from '../demo-server/reg_dl/seed'
 import { expect, screen, test } from './fixtures'
 import { loginForm } from './login'
-import { editText, expectRegistered, fillShortForm, pickIdSide, scanFromGallery } from './scanRegister'
+import {
+  editText,
+  expectCutToOneLine,
+  expectRegistered,
+  fillShortForm,
+  pickIdSide,
+  scanFromGallery,
+} from './scanRegister'
 
 const phone = '13900000031'
 
@@ -66,7 +73,13 @@ test('是 opens the worker form; its sub-screens and both ID pictures are filled
   await info.getByLabel('文化程度').fill('本科')
   await info.getByLabel('民族').fill('汉族')
   await info.getByText('通讯地址').tap()
-  await editText(page, 'page/register/address_dl', '北京市朝阳区望京路1号')
+  await editText(
+    page,
+    'page/register/address_dl',
+    '北京市朝阳区望京街道望京路1号望京科技园区A座十八层一八零八室',
+  )
+  await expectCutToOneLine(info.locator('.van-cell').filter({ hasText: '通讯地址' }), true)
+  await expectCutToOneLine(info.locator('.van-cell').filter({ hasText: '经营范围' }))
   await info.getByLabel('邮编').fill('100102')
   await info.getByRole('button', { name: '确认' }).tap()
 

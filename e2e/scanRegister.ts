@@ -84,3 +84,12 @@ export async function expectRegistered(
     expect(sent?.[picture]?.[0]).toMatch(/^\[file zip_\d+_.*, [1-9]\d* bytes\]$/)
   return sent
 }
+
+/** A row's value stays on one line, cut with an ellipsis; `long` says its text does not fit. */
+export async function expectCutToOneLine(cell: Locator, long = false): Promise<void> {
+  const value = cell.locator('.van-cell__value')
+  await expect(value).toHaveCSS('white-space', 'nowrap')
+  await expect(value).toHaveCSS('text-overflow', 'ellipsis')
+  await expect(value).toHaveCSS('overflow-x', 'hidden')
+  if (long) expect(await value.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+}

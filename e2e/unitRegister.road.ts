@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, screen, test } from './fixtures'
-import { editText, expectRegistered, fillShortForm, pickIdSide, scanFromGallery } from './scanRegister'
+import {
+  editText,
+  expectCutToOneLine,
+  expectRegistered,
+  fillShortForm,
+  pickIdSide,
+  scanFromGallery,
+} from './scanRegister'
 
 const phone = '13800001421'
 const form = 'page/register/info_com_detail_dl'
@@ -59,8 +66,10 @@ test('是 for a unit opens its company form; pickers, pictures, texts and a temp
   await confirmPicker(page)
   await expect(row(info, '住所')).toContainText('北京市-北京市-东城区')
   await row(info, '详细地址').tap()
-  await editText(page, 'page/register/com_dl_detail/address_detail', '望京路1号')
-  await expect(row(info, '详细地址')).toContainText('望京路1号')
+  const address = '望京路1号望京科技园区A座十八层一八零八室（近地铁望京站C口）'
+  await editText(page, 'page/register/com_dl_detail/address_detail', address)
+  await expect(row(info, '详细地址')).toContainText(address)
+  await expectCutToOneLine(row(info, '详细地址'), true)
   await expect(row(info, '住所')).toContainText('北京市-北京市-东城区')
   await info.getByLabel('固定电话').fill('010-12345678')
   await row(info, '成立日期').tap()
@@ -101,6 +110,7 @@ test('是 for a unit opens its company form; pickers, pictures, texts and a temp
   await info.getByText('与业者的协议模板').tap()
   const template = screen(page, 'page/register/com_dl_detail/agreementTem_com_dl')
   await expect(template.getByRole('textbox')).toHaveValue(/灵活用工服务协议/)
+  await expectCutToOneLine(template.locator('.van-cell').filter({ hasText: '协议模板' }))
   await template.getByRole('button', { name: '保存' }).tap()
   await info.getByRole('button', { name: '提交' }).tap()
 

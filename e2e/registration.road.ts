@@ -69,6 +69,12 @@ test('a returned worker corrects one field without retaking the pictures and wai
   await expect(form.locator('.van-nav-bar__left')).toHaveCount(0)
   await expect(form.getByPlaceholder('请输入姓名')).toHaveValue('李四')
   await expect(form.getByText('已上传')).toBeVisible()
+  // The loaded phone is shown again once the form comes back from the picture step.
+  const phone = form.getByLabel('手机号码')
+  await expect(phone).toHaveValue(demoAccount('workerReturned').tel)
+  await form.getByText('证件照片').tap()
+  await screen(page, 'page/register/upLoadIdCard').locator('.van-nav-bar__left').tap()
+  await expect(phone).toHaveValue(demoAccount('workerReturned').tel)
 
   await form.getByPlaceholder('请输入电子邮箱').fill('lisi.new@example.cn')
   await form.getByRole('button', { name: '完成' }).tap()

@@ -60,3 +60,21 @@ for (const name of chosen) {
     expect(elsewhere).toEqual([])
   })
 }
+
+test('a template wider than the screen stays inside its area', async ({ page }) => {
+  const wide =
+    '<table width="2000" style="border: 1px solid red"><tbody><tr><td>宽表</td></tr></tbody></table>' +
+    '<p style="width: 3000px; margin-left: 20px">长行</p>'
+  const { detail } = await openTemplateWith(page, wide)
+  await expect(detail.getByText('宽表')).toBeVisible()
+  await expect(detail.getByText('长行')).toBeVisible()
+  // The area clips what reaches past it: the screen neither widens nor scrolls sideways.
+  const widths = await detail.locator('.template-text').evaluate((area) => {
+    const body = area.closest('main') as HTMLElement
+    return {
+      area: area.getBoundingClientRect().right <= window.innerWidth,
+      body: body.scrollWidth <= body.clientWidth,
+    }
+  })
+  expect(widths).toEqual({ area: true, body: true })
+})

@@ -9,6 +9,21 @@ import { hostilePayloads } from './testing/hostileMarkup'
 const server = 'http://server.test:8080'
 
 describe('agreement markup', () => {
+  it.each([
+    ['a script', '<p>甲方</p><script>window.ran = 1</script>', '<p>甲方</p>'],
+    [
+      'an event handler',
+      '<p onclick="window.ran = 1" style="color: red">乙方</p>',
+      '<p style="color: red">乙方</p>',
+    ],
+    ['a javascript: link', '<a href="javascript:window.ran=1"><b>条款</b></a>', '<a><b>条款</b></a>'],
+    ['a picture with an error handler', '<img src="x" onerror="window.ran=1"><i>附件</i>', '<i>附件</i>'],
+    ['a frame', '<iframe src="https://example.test"></iframe><u>签字</u>', '<u>签字</u>'],
+    ['a style that fetches', '<p style="background: url(https://x.test/t.png)">印章</p>', '<p>印章</p>'],
+  ])('keeps the formatting of markup with %s and runs nothing', (_name, markup, kept) => {
+    expect(sanitizeMarkup(markup)).toBe(kept)
+  })
+
   it.each(hostilePayloads)(
     'keeps the text and colour of markup with %s, and nothing that loads, covers or runs',
     (_name, markup) => {

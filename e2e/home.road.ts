@@ -1,3 +1,4 @@
+import type { Response } from '@playwright/test'
 import { expect, screen, test } from './fixtures'
 import { logIn, type RoleRoad, roles } from './roles'
 
@@ -79,20 +80,22 @@ test.describe('home tabs', () => {
   }
 
   test('the worker’s 收入管理 asks the server for its hub on each tap', async ({ page, request }) => {
+    const path = '/control_app/yz/zf/index'
+    const answers: Response[] = []
+    page.on('response', (res) => {
+      if (new URL(res.url()).pathname === path) answers.push(res)
+    })
     await logIn(page, roles.worker)
     const home = screen(page, roles.worker.home)
-    const asked = page.waitForResponse(
-      (res) => res.url().includes('/control_app/yz/zf/index') && res.request().method() === 'GET',
-    )
+    // The home badge's count comes first; the next answer is the tile's own.
+    await expect.poll(() => answers.length).toBe(1)
     await home.getByRole('button', { name: '收入管理' }).tap()
-    expect(((await (await asked).json()) as { ishave_dw: number }).ishave_dw).toBe(0)
-    // Without a unit the tile opens the own income hub, which asks the counts again for its rows.
+    await expect.poll(() => answers.length).toBeGreaterThanOrEqual(2)
+    expect(((await answers[1]?.json()) as { ishave_dw?: number } | undefined)?.ishave_dw).toBe(0)
+    // Without a unit the tile opens the own income hub, which asks the counts again for its rows; all
+    // three go by POST, so the credentials stay out of the address.
     await expect(screen(page, 'page/income/income')).toBeVisible()
     const log = (await (await request.get('/__demo/log')).json()) as Array<{ method: string; path: string }>
-    expect(log.filter((e) => e.path === '/control_app/yz/zf/index').map((e) => e.method)).toEqual([
-      'POST',
-      'GET',
-      'GET',
-    ])
+    expect(log.filter((e) => e.path === path).map((e) => e.method)).toEqual(['POST', 'POST', 'POST'])
   })
 })

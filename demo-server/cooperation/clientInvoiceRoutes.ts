@@ -90,7 +90,7 @@ export const clientInvoiceQueries = new Hono<DemoEnv>()
     }))
     return c.json({ result: 1, rows })
   })
-  .get('/control_app/ms/fr_zg/zf/index', async (c, next) => {
+  .on(['GET', 'POST'], '/control_app/ms/fr_zg/zf/index', async (c, next) => {
     // The back office's own counts answer every other account.
     const session = requireSession(c.get('state'), c.get('fields'))
     if (session.refusal || session.account.tel !== partner) return next()

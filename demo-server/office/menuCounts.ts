@@ -24,4 +24,4 @@ function groupCounts(field: string, table: Readonly<Record<string, Record<string
 /** The entry-way and tax-filing overviews of the legal representative's older query menu. */
 export const menuCountRoutes = new Hono<DemoEnv>()
   .on(['GET', 'POST'], '/control_app/ms/fr_zg/zf/index', groupCounts('type', menuCounts.entryWays))
-  .post('/share/bs_app/index', groupCounts('yztype', menuCounts.taxFilings))
+  .on(['GET', 'POST'], '/share/bs_app/index', groupCounts('yztype', menuCounts.taxFilings))

@@ -110,7 +110,8 @@ export const officeQueries = new Hono<DemoEnv>()
       ['id'],
     ),
   )
-  .get(
+  .on(
+    ['GET', 'POST'],
     '/share/bs_app/index',
     staff((c) => {
       const all = filings(c)

@@ -57,7 +57,8 @@ function listed(c: Context<DemoEnv>, incomes: UnitIncome[]): UnitIncome[] {
 }
 
 export const unitPayments = new Hono<DemoEnv>()
-  .get(
+  .on(
+    ['GET', 'POST'],
     '/control_app/ms/fr_zg/zf/index',
     unit((c, _, incomes) =>
       c.json({

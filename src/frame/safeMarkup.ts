@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify'
+import { keptStyle } from './markupStyle'
 
-// Formatting only: no scripts, no handlers, no links, pictures, frames or forms.
+// Formatting only: no scripts, handlers, links, pictures, frames, forms, style sheets, head elements or
+// SVG, so nothing in the markup makes the client fetch anything.
 const tags = [
   'p',
   'br',
@@ -48,12 +50,14 @@ const tags = [
 ]
 const attributes = ['style', 'align', 'color', 'size', 'face', 'colspan', 'rowspan', 'width', 'valign']
 
-// A style may not fetch anything: url(...) and the old expression() are dropped with the declaration.
-const fetchingStyle = /url\s*\(|expression\s*\(|@import/i
-
 if (DOMPurify.isSupported) {
-  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'style' && fetchingStyle.test(data.attrValue)) data.keepAttr = false
+  DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'style') {
+      // The style is read through the document's own CSS parser, so escapes and case are already resolved.
+      const kept = keptStyle(node.ownerDocument, data.attrValue)
+      data.attrValue = kept
+      data.keepAttr = kept !== ''
+    }
   })
 }
 
@@ -69,6 +73,7 @@ export function sanitizeMarkup(markup: string): string {
     ALLOWED_TAGS: tags,
     ALLOWED_ATTR: attributes,
     ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
   })
 }
 

@@ -115,7 +115,6 @@ export const contractCounts = endpoint('/control_app/yz/fptt_ht/main', decodeCou
 export const contractReviewCounts = endpoint(
   '/share_app/ms_zg_ywy/ht/index',
   decodeCounters(['bb6', 'bb7', 'bb1']),
-  { method: 'GET' },
 )
 
 export const workerContractPage = endpoint('/control_app/yz/fptt_ht/list', pageOf(contractRowFields))

@@ -136,9 +136,8 @@ export const incomeHubRows = {
   ReadonlyArray<{ counter: IncomeCounter; status: IncomeStatus; badge: boolean }>
 >
 
-/** The counts of the income hubs and the worker's home tile (GET), and of the home badges (POST). */
-export const incomeCounts = endpoint('/control_app/yz/zf/index', decodeIncomeCounts, { method: 'GET' })
-export const incomeCountsPost = endpoint('/control_app/yz/zf/index', decodeIncomeCounts)
+/** The counts of the income hubs, the worker's home tile and the home badges. */
+export const incomeCounts = endpoint('/control_app/yz/zf/index', decodeIncomeCounts)
 
 /**
  * The texts the own-income and own-invoice hubs hand to their lists (`id`, `invoiceId`), and what each

@@ -58,7 +58,6 @@ export const contractReviewCounters = ['bb6', 'bb7', 'bb1'] as const
 export const incomeReviewCountTexts = endpoint(
   '/control_app/ms/fr_zg/zf/index',
   decodeCountTexts(incomeReviewCounters),
-  { method: 'GET' },
 )
 export const invoiceReviewCounts = endpoint(
   '/control_app/ms/fr_zg/fp/index',
@@ -69,9 +68,8 @@ export const clientInvoiceCounts = endpoint(
   decodeCountTexts(clientInvoiceCounters),
   { method: 'GET' },
 )
-export const taxFilingCounts = endpoint('/share/bs_app/index', decodeCountTexts(taxFilingCounters), {
-  method: 'GET',
-})
+/** The supervisor's hub sends the credentials alone; the tax-filing overview adds `yztype`. */
+export const taxFilingCounts = endpoint('/share/bs_app/index', decodeCountTexts(taxFilingCounters))
 export const taxSettingCounts = endpoint(
   '/share/bs_app/nssetting/index',
   decodeCountTexts(taxSettingCounters),
@@ -79,9 +77,6 @@ export const taxSettingCounts = endpoint(
     method: 'GET',
   },
 )
-/** The tax-filing overview posts it with `yztype`, to count workers with or without a unit. */
-export const taxFilingGroupCounts = endpoint('/share/bs_app/index', decodeCountTexts(taxFilingCounters))
-/** The hub posts what the home tab asks by GET. */
 export const contractReviewCountTexts = endpoint(
   '/share_app/ms_zg_ywy/ht/index',
   decodeCountTexts(contractReviewCounters),

@@ -103,7 +103,7 @@ describe('supervisor home badges', () => {
     await answer(h, '/control_app/ms/fr_zg/zf/index', { bb_7: 0 })
     expect(h.top().veiled).toBe(false)
     const contracts = h.platform.http.next('/share_app/ms_zg_ywy/ht/index')
-    expect(contracts.request.method).toBe('GET')
+    expect(contracts.request.method).toBe('POST')
     contracts.answer({ result: 1, bb6: 0, bb7: 4 })
 
     await answer(h, '/control_app/ms/fr/user/main', { yz_7: 2, hhr_7: 5 })
@@ -187,7 +187,7 @@ describe('the worker’s 收入管理 tile', () => {
     h.platform.session.set('ishave_dw', '1')
     const tapped = home.openTile(tile(home))
     const asked = h.platform.http.open().at(-1)
-    expect([asked?.request.method, asked?.path]).toEqual(['GET', '/control_app/yz/zf/index'])
+    expect([asked?.request.method, asked?.path]).toEqual(['POST', '/control_app/yz/zf/index'])
     asked?.answer({ result: 1, ishave_dw })
     await tapped
     await h.settle()
@@ -200,8 +200,9 @@ describe('the worker’s 收入管理 tile', () => {
     h.platform.http.open().at(-1)?.fail()
     await h.settle()
     expect(h.paths()).toEqual(['page/home/home'])
+    const before = h.platform.http.sent.length
     const taps = [home.openTile(tile(home)), home.openTile(tile(home))]
-    const asked = h.platform.http.open().filter((p) => p.request.method === 'GET')
+    const asked = h.platform.http.sent.slice(before)
     expect(asked).toHaveLength(1)
     asked[0]?.answer({ result: 1, ishave_dw: 0 })
     await Promise.all(taps)

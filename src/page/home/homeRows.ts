@@ -1,6 +1,6 @@
 import { numberOf } from '../../frame/values'
 import { contractCounts, contractReviewCounts } from '../../records/contract'
-import { incomeCounts, incomeCountsPost, incomeReviewCounts } from '../../records/income'
+import { incomeCounts, incomeReviewCounts } from '../../records/income'
 import { invoiceCounts } from '../../records/invoice'
 import { userStatusCounts } from '../../records/user'
 import type { ShellRole } from '../shell/roles'
@@ -12,7 +12,7 @@ const invoiceBadge: BadgeChain = {
 }
 
 /** Own incomes not yet sent count first; only when there are none, those waiting for the next step. */
-const workerIncomes = reading(incomeCountsPost, (c) => {
+const workerIncomes = reading(incomeCounts, (c) => {
   const [waisend, send] = [numberOf(c.waisend) ?? 0, numberOf(c.send) ?? 0]
   return waisend > 0 ? waisend : Math.max(send, 0)
 })
@@ -50,7 +50,7 @@ export const homeRows: Readonly<Record<ShellRole, HomeRow>> = {
     ],
     badges: [
       invoiceBadge,
-      { tile: '收入管理', steps: [{ endpoint: reading(incomeCountsPost, (c) => numberOf(c.send) ?? 0) }] },
+      { tile: '收入管理', steps: [{ endpoint: reading(incomeCounts, (c) => numberOf(c.send) ?? 0) }] },
     ],
     autoplay: 0,
     announces: false,

@@ -15,9 +15,9 @@ async function openHub(answer: Record<string, unknown>) {
 }
 
 describe('the income hub of a worker without a unit', () => {
-  it('asks the counts by GET and shows each beside its state, send beside 待审核', async () => {
+  it('asks the counts by POST, keeping the credentials out of the address, and shows each beside its state, send beside 待审核', async () => {
     const { c, sent } = await openHub({ waisend: 3, send: '2', ms_nopass: 24, ms_pass: 0, ishave_dw: 0 })
-    expect(sent.request.method).toBe('GET')
+    expect(sent.request.method).toBe('POST')
     expect(c.counts && [c.counts.waisend, c.counts.send, c.counts.ms_nopass, c.counts.ms_pass]).toEqual([
       '3',
       '2',

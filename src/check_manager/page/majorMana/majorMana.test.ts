@@ -30,7 +30,7 @@ const rowsOf = (c: MajorMana, key: HubTabKey) => {
 describe('the supervisor’s business hub', () => {
   it('asks contracts, tax filings and incomes at once, not invoices, and fills each tab from its own answer', async () => {
     const { h, c } = await openHub('supervisor')
-    expect(sent(h)).toEqual([`POST ${api.contract}`, `GET ${api.taxFiling}`, `GET ${api.income}`])
+    expect(sent(h)).toEqual([`POST ${api.contract}`, `POST ${api.taxFiling}`, `POST ${api.income}`])
     expect(c.selected).toBe('income')
     await answer(h, api.contract, { bb6: 2, bb7: '0', bb1: 14 })
     await answer(h, api.income, {
@@ -133,7 +133,7 @@ describe('the supervisor’s business hub', () => {
 describe('the legal representative’s business hub', () => {
   it('always opens on 收入管理 with the older counters and writes no tab', async () => {
     const { h, c } = await openHub('manager', { addtype: '11' })
-    expect(sent(h)).toEqual([`GET ${api.income}`])
+    expect(sent(h)).toEqual([`POST ${api.income}`])
     expect(c.tabs.map((t) => t.label)).toEqual(['收入管理', '发票查询', '报税审核'])
     await answer(h, api.income, { send: 1, wait_pay: 3, bb_7: 9, pay: 2, bb_11: 5 })
     expect(rowsOf(c, 'income')).toEqual([

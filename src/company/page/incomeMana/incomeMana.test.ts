@@ -27,9 +27,9 @@ async function openMenu() {
 const shown = (c: IncomeMana) => c.rows.map((row) => [row.label, c.count(row), c.badge(row)])
 
 describe('the unit’s payment menu', () => {
-  it('asks its counts by GET and shows each pair of counters as the server sent them', async () => {
+  it('asks its counts by POST and shows each pair of counters as the server sent them', async () => {
     const { h, c } = await openMenu()
-    expect(h.platform.http.sent.map((r) => [r.request.method, r.path])).toEqual([['GET', counts]])
+    expect(h.platform.http.sent.map((r) => [r.request.method, r.path])).toEqual([['POST', counts]])
     // wait_check is missing: its row stays empty.
     await answer(h, counts, { send: 23, yz_nopass: '2', ms_nopass: 3, wait_pay: '5', pay: 6, bb_7: 99 })
     expect(shown(c)).toEqual([

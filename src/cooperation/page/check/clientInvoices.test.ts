@@ -185,7 +185,7 @@ describe("the partner's older hub of its clients", () => {
   it('asks the shown segment alone, again on each tap, and shows its three counters', async () => {
     const h = await openOverHome(paths.agent)
     expect(h.platform.http.open().map((r) => [r.path, r.request.method, r.field('type')])).toEqual([
-      [api.userCounts, 'GET', '0'],
+      [api.userCounts, 'POST', '0'],
     ])
     await answer(h, api.userCounts, { send: 4, yz_nopass: 0, ms_pass: 7, wait_check: 9 })
     const c = h.front<MajorMana>()

@@ -43,7 +43,7 @@ describe("the partner's income hub", () => {
   ])('counts %j: 待确认 shows %j, badge %s; 已退回 shows %j', async (counts, pending, badge, returned) => {
     const h = await steps(paths.hub)
     const sent = h.platform.http.next(api.counts)
-    expect(sent.request.method).toBe('GET')
+    expect(sent.request.method).toBe('POST')
     sent.answer({ result: 1, ...counts })
     await h.settle()
     const c = h.front<IncomeHub>()

@@ -12,7 +12,7 @@ import { HubTabCode, type HubTabHub } from '../../../records/hubTab'
 import {
   incomeReviewCountTexts,
   invoiceReviewCounts,
-  taxFilingGroupCounts,
+  taxFilingCounts,
   taxSettingCounts,
 } from '../../../records/review'
 
@@ -64,7 +64,7 @@ export const groupOf = (hub: HubTabHub, value: string) => {
 const taxFilingGroup = (key: 'withUnit' | 'withoutUnit', yztype: '0' | '1'): HubTab => ({
   key,
   ...groupOf('managerTaxQuery', yztype),
-  counts: taxFilingGroupCounts,
+  counts: taxFilingCounts,
   fields: { yztype },
   rows: taxFilingRows,
   list: 'manager/page/query/tax_query_list',

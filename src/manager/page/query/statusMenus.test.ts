@@ -64,7 +64,7 @@ describe('the one-group status menus', () => {
     [
       'check_manager/page/incomeMana/incomeMana',
       '收入管理',
-      `GET ${api.income}`,
+      `POST ${api.income}`,
       incomeAnswer,
       incomeRows('6'),
     ],
@@ -82,7 +82,7 @@ describe('the one-group status menus', () => {
       taxSettingAnswer,
       taxSettingRows,
     ],
-    ['manager/page/query/business_query', '业务查询', `GET ${api.income}`, incomeAnswer, incomeRows('')],
+    ['manager/page/query/business_query', '业务查询', `POST ${api.income}`, incomeAnswer, incomeRows('')],
     ['manager/page/query/invoice_query', '', `POST ${api.invoice}`, invoiceAnswer, invoiceRows('已报废')],
     ['manager/page/query/taxesCheck', '纳税审核', `GET ${api.taxSetting}`, taxSettingAnswer, taxSettingRows],
   ])(
@@ -187,7 +187,7 @@ describe('the two-group overviews', () => {
   it('the entry-way overview counts each way by type, with its own pairing of counters', async () => {
     const { h, c } = await openMenu('manager/page/query/business_query90', { addtype: 'yz' })
     expect(c.tabs.map((t) => t.label)).toEqual(['单位录入', '业者录入'])
-    expect(sent(h)).toEqual([`GET ${api.income} type=0`, `GET ${api.income} type=1`])
+    expect(sent(h)).toEqual([`POST ${api.income} type=0`, `POST ${api.income} type=1`])
     const counters = { send: 1, yz_nopass: 2, yz_pass: 3, wait_check: 4, ms_nopass: 5, ms_pass: 6 }
     await answer(h, api.income, counters)
     await answer(h, api.income, counters)

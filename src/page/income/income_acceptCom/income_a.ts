@@ -11,7 +11,7 @@ import { type HubTabValue, hubTabs, restoredTab } from '../../../records/hubTab'
 import {
   badgeShown,
   type IncomeCounts,
-  incomeCountsPost,
+  incomeCounts,
   incomeHubRows,
   incomeStatusLabel,
 } from '../../../records/income'
@@ -69,7 +69,7 @@ export class IncomeAcceptCom extends Screen {
   async getInfo(segment: Segment): Promise<void> {
     const counts: IncomeCounts | ContractCounts | null =
       segment === '2'
-        ? await this.ctx.request.short(incomeCountsPost)
+        ? await this.ctx.request.short(incomeCounts)
         : await this.ctx.request.short(contractCounts)
     if (counts) this.counts[segment] = { ...counts }
   }

@@ -114,6 +114,23 @@ test.describe('staff management as the legal representative', () => {
     )
   })
 
+  test('an edit cancelled with 取消 ends in the read view with the stored values', async ({ page }) => {
+    const summary = await openStaffSummary(page, 'manager')
+    await summary.getByText('在职', { exact: true }).tap()
+    await screen(page, m('beingUse')).getByText('赵一', { exact: true }).tap()
+    const detail = screen(page, m('staffInfo_edit'))
+    await expect(detail.getByLabel('姓名')).toHaveValue('赵一')
+    await detail.getByRole('button', { name: '编辑' }).tap()
+    await detail.getByLabel('电子邮箱').fill('typed@demo.example.cn')
+    await detail.locator('.van-nav-bar').getByRole('button', { name: '取消' }).tap()
+    // Still the detail, read-only again, with the back arrow in place of 取消 and the typing given up.
+    await expect(backArrow(detail).locator('.van-nav-bar__arrow')).toBeVisible()
+    await expect(header(detail, '保存')).toHaveCount(0)
+    await expect(detail.getByLabel('电子邮箱')).not.toHaveValue('typed@demo.example.cn')
+    await expect(detail.getByLabel('电子邮箱')).toHaveAttribute('readonly')
+    await expect(screen(page, m('beingUse'))).toHaveCount(0)
+  })
+
   test('新增 with gallery pictures, refused, then accepted', async ({ page }) => {
     const summary = await openStaffSummary(page, 'manager')
     await header(summary, '新增').tap()

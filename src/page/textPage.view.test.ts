@@ -32,7 +32,7 @@ describe('long-text screen view', () => {
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('劳务、服务内容')
     await box().setValue('网站设计与维护')
     expect(wrapper.find('.long-text-counter').text()).toBe('7/300汉字')
-    await wrapper.find('.text-page-action').trigger('click')
+    await wrapper.find('.van-nav-bar__right [role="button"]').trigger('click')
     await h.settle()
     expect(h.paths()).toEqual(['detail'])
 

@@ -16,7 +16,14 @@ export interface TickSource {
 
 /** Where the ticked ids go: a request field (joined by "," or the key repeated), or a session key. */
 export type IdDelivery<O extends Outcome> =
-  | { endpoint: Endpoint<O>; field: string; form: 'joined' | 'repeated'; fields?: Fields }
+  | {
+      endpoint: Endpoint<O>
+      field: string
+      form: 'joined' | 'repeated'
+      fields?: Fields
+      /** Sent guarded: under the mask, timed out, a failure alerted. */
+      guarded?: true
+    }
   | { sessionKey: string }
 
 /** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
@@ -136,7 +143,10 @@ export class BatchSelect extends Part {
       return { result: 1, message: '' }
     }
     const value = send.form === 'joined' ? ids.join(',') : ids
-    return this.ctx.request.short(send.endpoint, { ...send.fields, [send.field]: value })
+    const fields = { ...send.fields, [send.field]: value }
+    return send.guarded
+      ? this.ctx.request.guarded(send.endpoint, fields)
+      : this.ctx.request.short(send.endpoint, fields)
   }
 
   private reportEmpty(action: BatchAction): void {

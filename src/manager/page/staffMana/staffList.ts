@@ -42,6 +42,7 @@ function batchRow(batch: StaffBatch): BatchSelectRow {
               field: 'id',
               form: 'repeated',
               fields: { status: StaffStatus[sets].code },
+              guarded: true,
             },
             feedback: 'none',
             end: 'stay',
@@ -60,6 +61,7 @@ export class StaffList extends StaffScreen<StaffListRow> {
     family: 'separatePage',
     endpoint: staffList,
     searchField: 'name',
+    guarded: true,
     // The list's state goes with every page, after the search text.
     blank: { name: '', status: String(StaffStatus[this.variant.status].code) },
   })

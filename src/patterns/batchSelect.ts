@@ -36,6 +36,8 @@ export type BatchEnd = 'newList' | 'leave' | 'reloadScreen' | 'stay'
 /** One action of a list's footer: a row of data per list and action. */
 export interface BatchAction<O extends Outcome = Outcome> {
   label: string
+  /** Drawn as an action that removes what it names. */
+  destructive?: true
   send: IdDelivery<O>
   /** With nothing ticked: this text in a toast or the error overlay, else the common toast. */
   empty?: { text: string; via: 'toast' | 'tips' }

@@ -9,6 +9,8 @@ import { STAFF_ID, StaffScreen } from './staffScreen'
 export interface StaffBatch {
   label: string
   sets?: StaffStatus
+  /** Drawn as an action that removes what it names. */
+  destructive?: true
 }
 
 /** The legal representative's controls of a list; the supervisor's copy has none. */

@@ -25,3 +25,17 @@ it('searches on 搜索 alone: the keyboard’s enter key in the search field sen
   expect(h.platform.http.next(LIST).field('name')).toBe('钱')
   wrapper.unmount()
 })
+
+it.each([
+  ['manager/page/staffMana/quit', '删除', true],
+  ['manager/page/staffMana/beingUse', '停用', false],
+])('%s draws its select-mode %s as destructive: %s', async (screen, label, destructive) => {
+  const h = await openStaff(screen)
+  await answer(h, LIST, { result: 1, rows: [{ id: 1, name: '赵一', tel: '13800026001' }] })
+  const wrapper = mount(StackView, { props: { stack: h.stack }, attachTo: document.body })
+  const list = wrapper.find(`[data-screen="${screen}"]`)
+  await list.find('.van-nav-bar__right [role="button"]').trigger('click')
+  const button = list.find('.screen-layout-footer .van-button')
+  expect([button.text(), button.classes('van-button--danger')]).toEqual([label, destructive])
+  wrapper.unmount()
+})

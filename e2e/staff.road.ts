@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
+import { expectLegible } from './contrast'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
 import { readStoredTexts } from './storage'
@@ -129,6 +130,26 @@ test.describe('staff management as the legal representative', () => {
     await expect(detail.getByLabel('电子邮箱')).not.toHaveValue('typed@demo.example.cn')
     await expect(detail.getByLabel('电子邮箱')).toHaveAttribute('readonly')
     await expect(screen(page, m('beingUse'))).toHaveCount(0)
+  })
+
+  test('the header actions stand out on a white bar and on a bar painted blue alike', async ({ page }) => {
+    const summary = await openStaffSummary(page, 'manager')
+    const add = summary.locator('.van-nav-bar').getByRole('button', { name: '新增' })
+    await expectLegible(add)
+    // A bar painted in the accent, with its foreground turned white as the widget kit's bar variables do.
+    await page.evaluate(() => {
+      const root = document.documentElement.style
+      root.setProperty('--van-nav-bar-background', '#1989fa')
+      root.setProperty('--van-nav-bar-title-text-color', '#fff')
+      root.setProperty('--van-nav-bar-text-color', '#fff')
+      root.setProperty('--van-nav-bar-icon-color', '#fff')
+    })
+    await expectLegible(add)
+    await summary.getByText('在职', { exact: true }).tap()
+    const list = screen(page, m('beingUse'))
+    await header(list, '选择').tap()
+    await expectLegible(list.locator('.van-nav-bar').getByRole('button', { name: '全选' }))
+    await expectLegible(list.locator('.van-nav-bar').getByRole('button', { name: '取消选择' }))
   })
 
   test('新增 with gallery pictures, refused, then accepted', async ({ page }) => {

@@ -35,7 +35,11 @@ describe('long-text screen view', () => {
     expect(action().classes('header-action-faint')).toBe(true)
     await box().setValue('网站设计与维护')
     expect(wrapper.find('.long-text-counter').text()).toBe('7/300汉字')
-    expect(action().classes().filter((name) => name.startsWith('header-action-'))).toEqual([])
+    expect(
+      action()
+        .classes()
+        .filter((name) => name.startsWith('header-action-')),
+    ).toEqual([])
     await action().trigger('click')
     await h.settle()
     expect(h.paths()).toEqual(['detail'])

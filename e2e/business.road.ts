@@ -29,6 +29,12 @@ test('the supervisor pays orders from 业务管理 with the code, meets a short 
   await expect(row(hub, '待支付').locator('.van-badge')).toHaveText('23')
   await expect(segment(hub, '收入管理').locator('.van-badge')).toHaveText('23')
   await expect(segment(hub, '业务合同').locator('.van-badge')).toHaveText('2')
+  // The segment badges stand whole inside the window, none cut by its top edge.
+  const width = page.viewportSize()?.width ?? 0
+  for (const label of ['收入管理', '业务合同']) {
+    const box = await segment(hub, label).locator('.van-badge').boundingBox()
+    expect([label, box !== null && box.y >= 0 && box.x + box.width <= width]).toEqual([label, true])
+  }
   await expect(row(hub, '支付失败').locator('.hub-count')).toHaveText('2')
 
   await row(hub, '待支付').tap()

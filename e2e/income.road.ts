@@ -91,6 +91,16 @@ test.describe('own incomes of a worker without a unit', () => {
     await expect(listRows(list)).toHaveCount(25)
 
     await list.getByText('选择', { exact: true }).tap()
+    // 删除 is drawn as the destructive action, in red beside the plain 提交.
+    const fill = async (name: string) =>
+      (
+        await list
+          .getByRole('button', { name })
+          .evaluate((button) => getComputedStyle(button).backgroundColor.match(/\d+/g) ?? [])
+      ).map(Number)
+    const [red = 0, green = 0, blue = 0] = await fill('删除')
+    expect(red > 2 * green && red > 2 * blue).toBe(true)
+    expect(await fill('提交')).not.toEqual([red, green, blue])
     await list.getByRole('button', { name: '提交' }).tap()
     await expect(page.getByText('选中的条目不能为空!')).toBeVisible()
 

@@ -132,3 +132,39 @@ test('the logo opens in the viewer, pinches bigger, pans, and closes', async ({ 
   await expect(logo.locator('[data-images-zoom]')).toHaveCount(0)
   await expect(logo.getByAltText('公司商标')).toBeVisible()
 })
+
+test('under a notch the blue bands of 我的 reach the top edge with their texts below it, as does the viewer’s X', async ({
+  page,
+}) => {
+  const notch = 44
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: notch, right: 0, bottom: 0, left: 0 },
+  })
+  const top = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())?.y ?? -1
+
+  const mine = await openMine(page, roles.unit)
+  expect([await top(mine.locator('.mine-header')), (await top(mine.locator('.mine-name'))) >= notch]).toEqual(
+    [0, true],
+  )
+  await mine.getByText('公司信息', { exact: true }).tap()
+  const info = screen(page, `${roles.unit.folder}/com_info`)
+  await info.locator('.van-cell').filter({ hasText: '公司商标' }).tap()
+  const logo = screen(page, `${roles.unit.folder}/com_logo`)
+  await expect(logo.getByAltText('公司商标')).toHaveJSProperty('complete', true)
+  await logo.getByAltText('公司商标').tap()
+  const close = logo.getByRole('button', { name: '关闭' })
+  await expect(close).toBeVisible()
+  expect(await top(close)).toBeGreaterThanOrEqual(notch + 5)
+})
+
+test('under a notch the worker’s blue band reaches the top edge with the name below it', async ({ page }) => {
+  const notch = 44
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: notch, right: 0, bottom: 0, left: 0 },
+  })
+  const mine = await openMine(page, roles.worker)
+  expect((await mine.locator('.band').boundingBox())?.y).toBe(0)
+  expect((await mine.locator('.name').boundingBox())?.y).toBeGreaterThanOrEqual(notch)
+})

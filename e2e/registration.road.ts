@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
@@ -107,12 +107,18 @@ test('a new worker chooses in both invoicing modes, reads and downloads the agre
   await modes.getByRole('button', { name: /注册到接受服务单位/ }).tap()
   const units = screen(page, 'page/register/acceptCom')
   await units.getByPlaceholder('请输入公司名称/统一社会信用代码').fill('远山')
+  const look = (root: Locator) =>
+    root.getByRole('button', { name: '搜索' }).evaluate((button) => getComputedStyle(button).backgroundColor)
+  const active = await look(units)
   await units.getByRole('button', { name: '搜索' }).tap()
   await expect(units.getByRole('button', { name: /有限公司/ })).toHaveText(['远山建筑设计有限公司'])
   await units.locator('.van-nav-bar__left').tap()
   await modes.getByRole('button', { name: '自行录入开发票信息' }).tap()
   const secretaries = screen(page, 'page/register/businessCom')
   await expect(secretaries.getByPlaceholder('请输入公司名称/统一社会信用代码')).toBeDisabled()
+  // Its 搜索 does nothing here, so it must not look as the active one does.
+  await expect(secretaries.getByRole('button', { name: '搜索' })).toBeDisabled()
+  expect(await look(secretaries)).not.toBe(active)
   await expect(secretaries.getByRole('button', { name: /有限公司/ })).toHaveCount(2)
   await secretaries.getByText('恒信商务秘书有限公司').tap()
 

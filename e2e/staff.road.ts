@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { demoAccount } from '../demo-server/seed'
+import { expectLegible } from './contrast'
 import { expect, screen, test } from './fixtures'
 import { openLogin, submitLogin } from './login'
 import { readStoredTexts } from './storage'
@@ -112,6 +113,43 @@ test.describe('staff management as the legal representative', () => {
       'src',
       /\/upload\/staff\/601_front/,
     )
+  })
+
+  test('an edit cancelled with 取消 ends in the read view with the stored values', async ({ page }) => {
+    const summary = await openStaffSummary(page, 'manager')
+    await summary.getByText('在职', { exact: true }).tap()
+    await screen(page, m('beingUse')).getByText('赵一', { exact: true }).tap()
+    const detail = screen(page, m('staffInfo_edit'))
+    await expect(detail.getByLabel('姓名')).toHaveValue('赵一')
+    await detail.getByRole('button', { name: '编辑' }).tap()
+    await detail.getByLabel('电子邮箱').fill('typed@demo.example.cn')
+    await detail.locator('.van-nav-bar').getByRole('button', { name: '取消' }).tap()
+    // Still the detail, read-only again, with the back arrow in place of 取消 and the typing given up.
+    await expect(backArrow(detail).locator('.van-nav-bar__arrow')).toBeVisible()
+    await expect(header(detail, '保存')).toHaveCount(0)
+    await expect(detail.getByLabel('电子邮箱')).not.toHaveValue('typed@demo.example.cn')
+    await expect(detail.getByLabel('电子邮箱')).toHaveAttribute('readonly')
+    await expect(screen(page, m('beingUse'))).toHaveCount(0)
+  })
+
+  test('the header actions stand out on a white bar and on a bar painted blue alike', async ({ page }) => {
+    const summary = await openStaffSummary(page, 'manager')
+    const add = summary.locator('.van-nav-bar').getByRole('button', { name: '新增' })
+    await expectLegible(add)
+    // A bar painted in the accent, with its foreground turned white as the widget kit's bar variables do.
+    await page.evaluate(() => {
+      const root = document.documentElement.style
+      root.setProperty('--van-nav-bar-background', '#1989fa')
+      root.setProperty('--van-nav-bar-title-text-color', '#fff')
+      root.setProperty('--van-nav-bar-text-color', '#fff')
+      root.setProperty('--van-nav-bar-icon-color', '#fff')
+    })
+    await expectLegible(add)
+    await summary.getByText('在职', { exact: true }).tap()
+    const list = screen(page, m('beingUse'))
+    await header(list, '选择').tap()
+    await expectLegible(list.locator('.van-nav-bar').getByRole('button', { name: '全选' }))
+    await expectLegible(list.locator('.van-nav-bar').getByRole('button', { name: '取消选择' }))
   })
 
   test('新增 with gallery pictures, refused, then accepted', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { expectLegible } from './contrast'
 import { expect, screen, test } from './fixtures'
 import {
   editText,
@@ -112,7 +113,10 @@ test('是 for a unit opens its company form; pickers, pictures, texts and a temp
   await expect(template.getByRole('textbox')).toHaveValue(/灵活用工服务协议/)
   await expectCutToOneLine(template.locator('.van-cell').filter({ hasText: '协议模板' }))
   await template.getByRole('button', { name: '保存' }).tap()
-  await info.getByRole('button', { name: '提交' }).tap()
+  // The user must make 提交 out on the header's bar to find the way to send.
+  const submit = info.locator('.van-nav-bar').getByRole('button', { name: '提交' })
+  await expectLegible(submit)
+  await submit.tap()
 
   const sent = await expectRegistered(page, info, '/api/reg_dl/sf/add', [
     'idCardUpUrl_fr',

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { defineComponent, Fragment, h } from 'vue'
+import { defineComponent, Fragment, h, reactive } from 'vue'
+import type { HeaderAction } from './headerAction'
 import ScreenHost from './ScreenHost.vue'
 import ScreenLayout from './ScreenLayout.vue'
 import { Screen } from './screen'
@@ -60,5 +61,45 @@ describe('screen layout', () => {
     const content = { ...stack.top(), view: Bare }
     const wrapper = mount(ScreenHost, { props: { content } })
     expect(wrapper.find('[data-screen="page/y"] .van-nav-bar').exists()).toBe(false)
+  })
+
+  it('draws the header actions itself: a tap acts unless disabled, and a left action stands for the arrow', async () => {
+    const taps: string[] = []
+    const actions = reactive<{ left?: HeaderAction; right?: HeaderAction }>({
+      left: { text: '取消', onTap: () => taps.push('取消') },
+      right: { text: '提交', onTap: () => taps.push('提交'), disabled: true },
+    })
+    const WithActions = defineComponent({
+      controller: Titled,
+      props: { c: { type: Object, required: true } },
+      setup: () => () =>
+        h(ScreenLayout, { title: '表单', action: actions.right, leftAction: actions.left }, () =>
+          h('p', '正文'),
+        ),
+    })
+    const stack = await startHarness({ 'page/z': testScreen(Titled) }, { first: 'page/z' })
+    const content = { ...stack.top(), view: WithActions }
+    const wrapper = mount(ScreenHost, { props: { content } })
+    const c = content.controller as Titled
+    const right = () => wrapper.find('.van-nav-bar__right [role="button"]')
+    const left = () => wrapper.find('.van-nav-bar__left')
+
+    expect([left().text(), left().find('.van-nav-bar__arrow').exists(), right().text()]).toEqual([
+      '取消',
+      false,
+      '提交',
+    ])
+    expect(right().attributes('aria-disabled')).toBe('true')
+    await right().trigger('click')
+    await left().find('[role="button"]').trigger('click')
+    expect([taps, c.arrows]).toEqual([['取消'], 0])
+
+    actions.right = { text: '删除', onTap: () => taps.push('删除'), destructive: true }
+    actions.left = undefined
+    await wrapper.vm.$nextTick()
+    expect(right().classes()).toContain('header-action-destructive')
+    await right().trigger('click')
+    await left().trigger('click')
+    expect([taps, c.arrows, left().find('.van-nav-bar__arrow').exists()]).toEqual([['取消', '删除'], 1, true])
   })
 })

@@ -30,9 +30,17 @@ describe('long-text screen view', () => {
 
     await openText()
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('劳务、服务内容')
+    const action = () => wrapper.find('.van-nav-bar__right [role="button"]')
+    // Light grey at opening, the accent once the text differs: a cue only, the tap acts either way.
+    expect(action().classes('header-action-faint')).toBe(true)
     await box().setValue('网站设计与维护')
     expect(wrapper.find('.long-text-counter').text()).toBe('7/300汉字')
-    await wrapper.find('.text-page-action').trigger('click')
+    expect(
+      action()
+        .classes()
+        .filter((name) => name.startsWith('header-action-')),
+    ).toEqual([])
+    await action().trigger('click')
     await h.settle()
     expect(h.paths()).toEqual(['detail'])
 

@@ -16,7 +16,14 @@ export interface TickSource {
 
 /** Where the ticked ids go: a request field (joined by "," or the key repeated), or a session key. */
 export type IdDelivery<O extends Outcome> =
-  | { endpoint: Endpoint<O>; field: string; form: 'joined' | 'repeated'; fields?: Fields }
+  | {
+      endpoint: Endpoint<O>
+      field: string
+      form: 'joined' | 'repeated'
+      fields?: Fields
+      /** Sent guarded: under the mask, timed out, a failure alerted. */
+      guarded?: true
+    }
   | { sessionKey: string }
 
 /** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
@@ -29,6 +36,8 @@ export type BatchEnd = 'newList' | 'leave' | 'reloadScreen' | 'stay'
 /** One action of a list's footer: a row of data per list and action. */
 export interface BatchAction<O extends Outcome = Outcome> {
   label: string
+  /** Drawn as an action that removes what it names. */
+  destructive?: true
   send: IdDelivery<O>
   /** With nothing ticked: this text in a toast or the error overlay, else the common toast. */
   empty?: { text: string; via: 'toast' | 'tips' }
@@ -136,7 +145,10 @@ export class BatchSelect extends Part {
       return { result: 1, message: '' }
     }
     const value = send.form === 'joined' ? ids.join(',') : ids
-    return this.ctx.request.short(send.endpoint, { ...send.fields, [send.field]: value })
+    const fields = { ...send.fields, [send.field]: value }
+    return send.guarded
+      ? this.ctx.request.guarded(send.endpoint, fields)
+      : this.ctx.request.short(send.endpoint, fields)
   }
 
   private reportEmpty(action: BatchAction): void {

@@ -48,6 +48,8 @@ export interface PagedListRow<R, P extends Page<R> = Page<R>> {
   clear?: ClearCross
   /** Session keys that leaving the list by going back removes. */
   leaveKeys?: readonly string[]
+  /** The first page and a search go out guarded (mask, time-out, failure alert); further pages stay short. */
+  guarded?: true
 }
 
 // A method, so that a list of a fuller page still passes for a list of plain pages.
@@ -181,7 +183,10 @@ export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
       rows: PAGE_SIZE,
       ...query,
     }
-    const answer = await this.ctx.request.short(this.row.endpoint, fields)
+    const answer =
+      page === 1 && this.row.guarded
+        ? await this.ctx.request.guarded(this.row.endpoint, fields)
+        : await this.ctx.request.short(this.row.endpoint, fields)
     if (asking !== this.asking) return
     this.inFlight = false
     if (!answer) return

@@ -30,7 +30,7 @@ it('a typed reason goes out on 确定, and closing "退回成功! !" lands two s
   await root.find('textarea').setValue('合同期限写错了')
   await h.platform.timers.advance(500)
   expect(root.find('.long-text-counter').text()).toBe('7/300汉字')
-  await root.find('.business-content-action').trigger('click')
+  await root.find('.van-nav-bar__right [role="button"]').trigger('click')
   const sent = h.platform.http.next('/control_app/yz/fptt_ht/uncheck')
   expect([sent.field('id'), sent.field('contents')]).toEqual(['8', '合同期限写错了'])
   sent.answer({ result: 1 })

@@ -54,6 +54,7 @@ export const submitIncomes: BatchAction = {
 
 export const deleteTicked: BatchAction = {
   label: '删除',
+  destructive: true,
   send: { endpoint: deleteIncomes, field: 'id', form: 'repeated' },
   feedback: 'none',
   end: 'reloadScreen',

@@ -22,8 +22,11 @@ it('a tap on a slot offers 拍摄 and 相册, and 相册 fills that slot and ena
     attachTo: document.body,
     global: { components: { VanActionSheet: ActionSheet } },
   })
-  const confirm = () => wrapper.find('.confirm')
-  expect(confirm().classes()).not.toContain('confirm-enabled')
+  const confirm = () => wrapper.find('.van-nav-bar__right [role="button"]')
+  expect([confirm().attributes('aria-disabled'), confirm().classes('header-action-disabled')]).toEqual([
+    'true',
+    true,
+  ])
 
   await wrapper.find('[data-slot="1"]').trigger('click')
   const sheet = () => document.querySelector('.van-action-sheet')
@@ -43,6 +46,9 @@ it('a tap on a slot offers 拍摄 and 相册, and 相册 fills that slot and ena
     'https://api.test/upload/front.jpg',
     expect.stringMatching(/^file:\/\/\/_doc\/zip_\d+_back\.jpg$/),
   ])
-  expect(confirm().classes()).toContain('confirm-enabled')
+  expect([confirm().attributes('aria-disabled'), confirm().classes('header-action-disabled')]).toEqual([
+    'false',
+    false,
+  ])
   wrapper.unmount()
 })

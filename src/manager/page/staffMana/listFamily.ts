@@ -35,7 +35,7 @@ const rows: Record<ListMember, StaffListRow> = {
   managerQuit: {
     ...quit,
     detail: 'manager/page/staffMana/staffInfo_notEdit',
-    actions: { batch: { label: '删除' } },
+    actions: { batch: { label: '删除', destructive: true } },
   },
 }
 

@@ -138,6 +138,55 @@ describe('the staff lists', () => {
     expect([c.tipShown, h.platform.http.open()]).toEqual([false, []])
   })
 
+  // The first page, a search and the batch action are guarded; further pages go out bare.
+  const timeOut = (h: Harness) => h.platform.timers.advance(120000)
+  const fail = (h: Harness, path: string) => h.platform.http.next(path).fail()
+  it.each([
+    ['a time-out', (h: Harness, _path: string) => timeOut(h), '请求超时'],
+    ['a failed connection', fail, '请求错误'],
+  ])(
+    'reports %s of the first page and of a search, under the mask, and keeps the rows',
+    async (_name, end, alert) => {
+      const h = await openStaff('manager/page/staffMana/beingUse')
+      const c = h.front<StaffList>()
+      expect(h.platform.widgets.mask).toBe(true)
+      await end(h, LIST)
+      await h.settle()
+      expect([h.platform.widgets.alerts.at(-1)?.startsWith(alert), h.platform.widgets.mask]).toEqual([
+        true,
+        false,
+      ])
+      c.list.searchList()
+      await answer(h, LIST, { result: 1, rows: people(20) })
+      c.list.search = '王'
+      c.list.searchList()
+      expect(h.platform.widgets.mask).toBe(true)
+      await end(h, LIST)
+      await h.settle()
+      expect([h.platform.widgets.alerts.length, c.list.rows.length, c.list.page]).toEqual([2, 20, 1])
+      c.list.scrolled(980, 20, 1000)
+      expect(h.platform.widgets.mask).toBe(false)
+      await fail(h, LIST)
+      await h.settle()
+      expect([h.platform.widgets.alerts.length, c.list.rows.length]).toEqual([2, 20])
+    },
+  )
+
+  it.each([
+    ['a time-out', (h: Harness) => timeOut(h), '请求超时'],
+    ['a failed connection', (h: Harness) => fail(h, STATUS), '请求错误'],
+  ])('reports %s of 停用 and keeps select mode with its ticks', async (_name, end, alert) => {
+    const { h, c } = await openList('manager/page/staffMana/beingUse')
+    c.batch.toggleSelectMode()
+    c.batch.ticked[1] = true
+    const done = c.changeTicked()
+    expect(h.platform.widgets.mask).toBe(true)
+    await end(h)
+    await done
+    expect(h.platform.widgets.alerts.at(-1)?.startsWith(alert)).toBe(true)
+    expect([c.batch.selecting, c.batch.tickedIds(), h.platform.widgets.mask]).toEqual([true, ['2'], false])
+  })
+
   it('opens the transfer in the list’s place from 业务调配', async () => {
     const { h, c } = await openList('manager/page/staffMana/beingUse')
     c.transfer()

@@ -9,6 +9,8 @@ import { STAFF_ID, StaffScreen } from './staffScreen'
 export interface StaffBatch {
   label: string
   sets?: StaffStatus
+  /** Drawn as an action that removes what it names. */
+  destructive?: true
 }
 
 /** The legal representative's controls of a list; the supervisor's copy has none. */
@@ -42,6 +44,7 @@ function batchRow(batch: StaffBatch): BatchSelectRow {
               field: 'id',
               form: 'repeated',
               fields: { status: StaffStatus[sets].code },
+              guarded: true,
             },
             feedback: 'none',
             end: 'stay',
@@ -60,6 +63,7 @@ export class StaffList extends StaffScreen<StaffListRow> {
     family: 'separatePage',
     endpoint: staffList,
     searchField: 'name',
+    guarded: true,
     // The list's state goes with every page, after the search text.
     blank: { name: '', status: String(StaffStatus[this.variant.status].code) },
   })

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
@@ -12,7 +12,7 @@ class Reading extends Screen {
   readonly gate = this.ctx.part(AgreementReadGate)
 }
 
-// happy-dom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar.
+// jsdom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar.
 const sizes: Record<string, { clientHeight: number; scrollHeight: number }> = {
   screen: { clientHeight: 667, scrollHeight: 667 },
   'agreement-scroller': { clientHeight: 565, scrollHeight: 0 },

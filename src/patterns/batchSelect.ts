@@ -3,6 +3,7 @@ import type { Endpoint } from '../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../frame/outcome'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
+import type { SessionKey } from '../frame/storeKeys'
 import { SuccessMark } from '../frame/successMark/successMark'
 import type { FilterPanel } from './filterPanel'
 
@@ -17,7 +18,7 @@ export interface TickSource {
 /** Where the ticked ids go: a request field (joined by "," or the key repeated), or a session key. */
 export type IdDelivery<O extends Outcome> =
   | { endpoint: Endpoint<O>; field: string; form: 'joined' | 'repeated'; fields?: Fields }
-  | { sessionKey: string }
+  | { sessionKey: SessionKey }
 
 /** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
 export type BatchFeedback =

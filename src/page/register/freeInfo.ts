@@ -3,6 +3,7 @@ import type { Endpoint } from '../../frame/endpoint'
 import { Overlay } from '../../frame/overlay'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
+import { type SessionKey, setEach } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
 import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
@@ -127,7 +128,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
     this.reasons = data.reasons
     this.reasonBox.open()
     this.tel = data.tel
-    const saved: Record<string, string> = {
+    const saved: Partial<Record<SessionKey, string>> = {
       realname: data.realname,
       email: data.email,
       idCardNum: data.idCardNum,
@@ -138,7 +139,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
       account: data.code,
       didUpload: '1',
     }
-    for (const [key, value] of Object.entries(saved)) this.ctx.session.set(key, value)
+    setEach(this.ctx.session, saved)
   }
 
   chooseIncome(code: string): void {

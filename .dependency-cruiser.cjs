@@ -51,6 +51,13 @@ module.exports = {
       from: { path: roleFolder },
       to: { path: roleFolder, pathNot: '^src/$1/' },
     },
+    {
+      name: 'client-apart-from-demo-server',
+      comment: 'The demo server stands in for the real one; the client never imports it.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^demo-server/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,4 +1,6 @@
+export const installCommand: string
 export function findChromium(): string
+export function missingForRoads(): string | undefined
 export const phone: {
   viewport: { width: number; height: number }
   deviceScaleFactor: number

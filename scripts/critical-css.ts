@@ -1,4 +1,4 @@
-import { Window } from 'happy-dom'
+import { JSDOM } from 'jsdom'
 import postcss, { type ChildNode, type Container, type Declaration, type Root, type Rule } from 'postcss'
 
 /** Whether some element of the markup is one that a selector styles, in any state of it. */
@@ -10,8 +10,7 @@ const pseudo = /::?[a-zA-Z-]+(\((?:[^()]|\([^()]*\))*\))?/g
 const modifier = /(\.[\w-]+?)--[\w-]+/g
 
 function matcherFor(markup: string): Matcher {
-  const document = new Window().document
-  document.body.innerHTML = markup
+  const { document } = new JSDOM(`<body>${markup}</body>`).window
   return (selector) => {
     const base = selector.replace(pseudo, '').replace(modifier, '$1').trim()
     // Nothing but pseudo-classes (`:root`): it styles the page itself.

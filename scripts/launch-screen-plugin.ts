@@ -1,5 +1,4 @@
-import type { OutputBundle, OutputChunk } from 'rolldown'
-import { createServer, type Plugin } from 'vite'
+import { createServer, type Plugin, type Rolldown } from 'vite'
 import { splitCritical } from './critical-css.ts'
 
 /** The launch screen's markup, rendered by the client's own code in a server-side Vite of this config. */
@@ -25,8 +24,8 @@ async function renderLaunchScreen(configFile: string | undefined): Promise<strin
  * The chunks of the launch: the entry, the chunks it starts the client with (its dynamic imports) and
  * the chunks those import.
  */
-function launchChunks(bundle: OutputBundle): OutputChunk[] {
-  const chunks = new Map<string, OutputChunk>()
+function launchChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const chunks = new Map<string, Rolldown.OutputChunk>()
   const visit = (name: string): void => {
     const chunk = bundle[name]
     if (chunks.has(name) || chunk?.type !== 'chunk') return
@@ -41,7 +40,7 @@ function launchChunks(bundle: OutputBundle): OutputChunk[] {
   return [...chunks.values()]
 }
 
-function text(bundle: OutputBundle, file: string): string {
+function text(bundle: Rolldown.OutputBundle, file: string): string {
   const asset = bundle[file]
   if (asset?.type !== 'asset') throw new Error(`${file}: not an asset of this build`)
   return String(asset.source)

@@ -1,9 +1,12 @@
 // Runs every check of the project in order and ends with the line "N passed, N failed".
-// Lint, type check and build count as one check each; unit tests and browser roads count one per test.
+// Lint, type check, dead code, layers and build count as one check each; unit tests and browser roads
+// count one per test. It installs nothing: what the roads lack on this machine is named with the command
+// that installs it.
 // A step that ends without its report counts as failed, so a broken tool can never look green.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
+import { missingForRoads } from './browser.mjs'
 import { parsePlaywrightReport, parseVitestReport } from './reports.mjs'
 
 const outDir = '.test-out'
@@ -58,8 +61,20 @@ function countReport(name, exit, report, parse) {
   if (result.passed + result.failures.length === 0) failures.push(`${name}: ran no test`)
 }
 
+// Said first, so that the reader knows at once; the roads are then left out and counted as failed.
+const roadsLack = missingForRoads()
+if (roadsLack) process.stdout.write(`${roadsLack}\n`)
+
 await singleCheck('lint', 'npx', ['biome', 'check', '.'])
 await singleCheck('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
+await singleCheck('dead code', 'npx', ['knip'])
+await singleCheck('layers', 'npx', [
+  'depcruise',
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--ignore-known',
+])
 
 heading('unit tests')
 const unitExit = await run('npx', [
@@ -73,7 +88,9 @@ countReport('unit', unitExit, readReport(vitestReport), parseVitestReport)
 
 const built = await singleCheck('build', 'npx', ['vite', 'build'])
 
-if (built) {
+if (roadsLack) {
+  failures.push(`e2e: not run, ${roadsLack}`)
+} else if (built) {
   heading('browser roads')
   const e2eExit = await run('npx', ['playwright', 'test', '--reporter=line,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: playwrightReport,

@@ -7,7 +7,6 @@ import type {
   Installer,
   PictureDevices,
   Platform,
-  TextStore,
   TimerId,
   Widgets,
 } from '../platform/ports'
@@ -15,6 +14,7 @@ import type { Content } from './content'
 import { makePart, type PartClass } from './part'
 import type { ScreenPath } from './paths'
 import { Requests } from './request'
+import type { KeyedStore, LocalKey, SessionKey } from './storeKeys'
 import type { Stores } from './stores'
 
 /** What a content may ask of the stack; the stack implements it for each content. */
@@ -108,8 +108,8 @@ export class MaskCounter {
  */
 export class ScreenContext {
   disposed = false
-  readonly local: TextStore
-  readonly session: TextStore
+  readonly local: KeyedStore<LocalKey>
+  readonly session: KeyedStore<SessionKey>
   readonly credentials: CredentialStore
   readonly widgets: Widgets
   readonly pictures: PictureDevices

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-// happy-dom parses markup in ways the sanitiser does not expect; these tests run on jsdom.
 import SafeMarkup from './SafeMarkup.vue'
 import { markupText, sanitizeMarkup } from './safeMarkup'
 import { hostilePayloads } from './testing/hostileMarkup'

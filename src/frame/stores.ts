@@ -1,19 +1,20 @@
 import type { CredentialStore, Platform, TextStore } from '../platform/ports'
+import type { KeyedStore, LocalKey, SessionKey } from './storeKeys'
 
 /** The session store: emptying it also empties the session entries of credential storage. */
-class SessionStore implements TextStore {
+class SessionStore implements KeyedStore<SessionKey> {
   constructor(
     private readonly store: TextStore,
     private readonly credentials: CredentialStore,
   ) {}
 
-  get(key: string): string | null {
+  get(key: SessionKey): string | null {
     return this.store.get(key)
   }
-  set(key: string, value: string): void {
+  set(key: SessionKey, value: string): void {
     this.store.set(key, value)
   }
-  remove(key: string): void {
+  remove(key: SessionKey): void {
     this.store.remove(key)
   }
   keys(): string[] {
@@ -27,8 +28,8 @@ class SessionStore implements TextStore {
 }
 
 export interface Stores {
-  readonly local: TextStore
-  readonly session: TextStore
+  readonly local: KeyedStore<LocalKey>
+  readonly session: KeyedStore<SessionKey>
   readonly credentials: CredentialStore
 }
 

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
@@ -12,7 +12,7 @@ class Reading extends Screen {
   readonly gate = this.ctx.part(AgreementReadGate)
 }
 
-// happy-dom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar. As in
+// jsdom lays nothing out: the screen is 667 px high, its scroller 565 px under header and bar. As in
 // a browser, the scroller is never lower than its window however short the text in it.
 const sizes: Record<string, { clientHeight: number; scrollHeight: number; offsetHeight: number }> = {
   screen: { clientHeight: 667, scrollHeight: 667, offsetHeight: 667 },

@@ -3,6 +3,7 @@ import type { Endpoint } from '../frame/endpoint'
 import { isDone, type Outcome, refusalText } from '../frame/outcome'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
+import type { SessionKey } from '../frame/storeKeys'
 import { SuccessMark } from '../frame/successMark/successMark'
 import type { FilterPanel } from './filterPanel'
 
@@ -24,7 +25,7 @@ export type IdDelivery<O extends Outcome> =
       /** Sent guarded: under the mask, timed out, a failure alerted. */
       guarded?: true
     }
-  | { sessionKey: string }
+  | { sessionKey: SessionKey }
 
 /** What the user sees after a done action: an alert titled 提示, a toast, the success mark, or nothing. */
 export type BatchFeedback =

@@ -1,6 +1,7 @@
 import { type CredentialTriple, readTriple } from '../frame/credentials'
 import { Part } from '../frame/part'
 import type { ScreenPath } from '../frame/paths'
+import type { SessionKey } from '../frame/storeKeys'
 import type { SuccessMark } from '../frame/successMark/successMark'
 import { type FailureReason, judgeUpload, type SuccessField } from './uploadAnswer'
 
@@ -28,7 +29,7 @@ export interface UploadUse {
   reason: FailureReason
   prefix: '上传失败：' | '添加失败：' | '保存失败：'
   /** Session keys removed once the upload has been accepted. */
-  removes: readonly string[]
+  removes: readonly SessionKey[]
   /** Removes the sign-up password it sent from the lasting credential entries once accepted. */
   removesSignUpPassword?: boolean
   /** Text parts that are left out while empty. */

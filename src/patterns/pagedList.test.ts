@@ -176,7 +176,7 @@ describe('PagedList', () => {
   it('a selector text the list does not know loads nothing', async () => {
     const list = {
       ...kitList,
-      status: { key: 'income_status', field: 'status', titles: {}, codes: { noSubmit: 0 } },
+      status: { key: 'income_status' as const, field: 'status', titles: {}, codes: { noSubmit: 0 } },
     }
     const { h, c } = await openKit({ list }, 'other')
     expect(h.platform.http.open()).toHaveLength(0)

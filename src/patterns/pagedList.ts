@@ -2,6 +2,7 @@ import type { ScreenContext } from '../frame/context'
 import type { Endpoint } from '../frame/endpoint'
 import { Part } from '../frame/part'
 import type { Fields } from '../frame/request'
+import type { SessionKey } from '../frame/storeKeys'
 import { numberOf } from '../frame/values'
 import type { Page } from '../records/decode'
 
@@ -25,7 +26,7 @@ const families: Record<ListFamily, { nextPages: boolean; clear: ClearCross }> = 
 
 /** Where a list takes its state from: the session key its hub wrote, the field it sends, its titles. */
 export interface ListStatus {
-  key: string
+  key: SessionKey
   field: string
   /** The header of each state; a state the table lacks leaves it empty. */
   titles: Readonly<Partial<Record<number, string>>>
@@ -47,7 +48,7 @@ export interface PagedListRow<R, P extends Page<R> = Page<R>> {
   /** The clear cross, where the family's default does not hold. */
   clear?: ClearCross
   /** Session keys that leaving the list by going back removes. */
-  leaveKeys?: readonly string[]
+  leaveKeys?: readonly SessionKey[]
   /** The first page and a search go out guarded (mask, time-out, failure alert); further pages stay short. */
   guarded?: true
 }

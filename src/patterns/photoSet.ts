@@ -3,6 +3,7 @@ import { Overlay } from '../frame/overlay'
 import { Part } from '../frame/part'
 import type { ScreenPath } from '../frame/paths'
 import { SheetChoice } from '../frame/photoSlot'
+import { type SessionKey, setEach } from '../frame/storeKeys'
 import { isCode } from '../frame/values'
 
 /** The most pictures a set holds. */
@@ -16,10 +17,10 @@ export function tooManyPictures(room: number): string {
 /** How one screen keeps its set: a row of data per screen. */
 export interface PhotoSetRow {
   /** The session key of the set (a JSON array of references) and of its "1"/"0" flag. */
-  readonly setKey: string
-  readonly flagKey: string
+  readonly setKey: SessionKey
+  readonly flagKey: SessionKey
   /** The session key that locks the set unless it is "0"; null where nothing locks it. */
-  readonly lockKey: string | null
+  readonly lockKey: SessionKey | null
   /** 'restore': opening shows the stored set; 'clear': opening removes it and starts empty. */
   readonly opening: 'restore' | 'clear'
   /** What 完成 does with the set: hand it back one step, or go on to the agreement (only in that mode). */
@@ -29,7 +30,7 @@ export interface PhotoSetRow {
         readonly kind: 'onward'
         /** The local `type` (invoicing mode) in which 完成 acts; in any other it does nothing. */
         readonly mode: number
-        readonly also: Readonly<Record<string, string>>
+        readonly also: Partial<Readonly<Record<SessionKey, string>>>
         readonly opens: ScreenPath
       }
 }
@@ -141,7 +142,7 @@ export class PhotoSet extends Part {
       await this.ctx.stack.back(1)
       return
     }
-    for (const [key, value] of Object.entries(done.also)) session.set(key, value)
+    setEach(session, done.also)
     await this.ctx.stack.replace(done.opens)
   }
 }

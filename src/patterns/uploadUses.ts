@@ -1,3 +1,4 @@
+import type { SessionKey } from '../frame/storeKeys'
 import type { UploadUse } from './multipartSubmit'
 
 const registration = {
@@ -21,10 +22,16 @@ const agentRegistration = { ...registration, next: 'reset' } as const
 
 const invoiceHeader = { guard: true, loggedIn: true, success: 'result', reason: 'message' } as const
 // A saved header leaves none of its kept values for the next form.
-const headerAddKeys = ['header_contractImg', 'hasHeaderContractImg', 'headerName', 'taxesCode', 'email']
-const headerEditKeys = [...headerAddKeys, 'comAddress']
+const headerAddKeys: readonly SessionKey[] = [
+  'header_contractImg',
+  'hasHeaderContractImg',
+  'headerName',
+  'taxesCode',
+  'email',
+]
+const headerEditKeys: readonly SessionKey[] = [...headerAddKeys, 'comAddress']
 
-const staffKeys = [
+const staffKeys: readonly SessionKey[] = [
   'staff_edit_name',
   'staff_edit_tel',
   'staff_edit_email',

@@ -1,6 +1,6 @@
 import type { Endpoint } from '../frame/endpoint'
 import type { Outcome } from '../frame/outcome'
-import type { TextStore } from '../platform/ports'
+import type { Session } from '../frame/storeKeys'
 import {
   returnContractBySupervisor,
   returnContractByWorker,
@@ -28,7 +28,7 @@ export const businessContentModes = {
 export type BusinessContentMode = keyof typeof businessContentModes
 
 /** What a record's 退回 hands to the return-reason screen: the record, the header, no text, the mode. */
-export function handReturnOver(session: TextStore, id: string, mode: BusinessContentMode): void {
+export function handReturnOver(session: Session, id: string, mode: BusinessContentMode): void {
   session.set('itemid', id)
   session.set('title', '退回理由')
   session.set('detail_content', '')

@@ -228,7 +228,6 @@ const ownIncomeFields = [
   'fkmoney',
   'reasons',
 ] as const
-export type OwnIncome = Record<(typeof ownIncomeFields)[number], string>
 
 /** The declaration a worker without a unit writes. */
 export interface IncomeForm {
@@ -271,33 +270,6 @@ export function decodeSharedDetail(answer: Answer): SharedIncomeDetail {
   }
 }
 
-/** A row of the back office's income lists; the older lists read `addtime` and `money` instead. */
-export const backOfficeIncomeRowFields = [
-  'id',
-  'name',
-  'zq',
-  'comname',
-  'fkmoney',
-  'addtime',
-  'money',
-] as const
-export type BackOfficeIncomeRow = Record<(typeof backOfficeIncomeRowFields)[number], string>
-
-/** The older back-office view of one income. */
-const olderBackOfficeFields = [
-  'yz_khname',
-  'yz_khh',
-  'yz_code',
-  'sf_khname',
-  'sf_khh',
-  'sf_code',
-  'name',
-  'descripts',
-  'zq',
-  'allmoney',
-] as const
-export type OlderBackOfficeIncome = Record<(typeof olderBackOfficeFields)[number], string>
-
 /** A row of the partner's list of its clients' incomes, and one such income. */
 export const clientIncomeRowFields = ['id', 'realname', 'zq', 'name', 'fkmoney'] as const
 export type ClientIncomeRow = Record<(typeof clientIncomeRowFields)[number], string>
@@ -312,7 +284,6 @@ const clientIncomeFields = [
   'enddate',
   'fkmoney',
 ] as const
-export type ClientIncome = Record<(typeof clientIncomeFields)[number], string>
 
 export const ownIncomePage = endpoint('/control_app/yz/zf/list', pageOf(ownIncomeRowFields))
 export const ownIncome = endpoint('/control_app/yz/zf/editUI', (answer) =>
@@ -325,13 +296,6 @@ export const sendIncomes = endpoint('/control_app/yz/zf/send', decodeOutcome)
 /** `id` repeated once per income. */
 export const deleteIncomes = endpoint('/control_app/yz/zf/del', decodeOutcome)
 export const sharedIncomeDetail = endpoint('/control_app/share/zf/showUI', decodeSharedDetail)
-export const backOfficeIncomePage = endpoint(
-  '/control_app/ms/fr_zg/zf/list',
-  pageOf(backOfficeIncomeRowFields),
-)
-export const olderBackOfficeIncome = endpoint('/control_app/ms/fr_zg/zf/showUI', (answer) =>
-  textRecord(answer, olderBackOfficeFields),
-)
 /** `IncomeEntryWay`: who entered a client's income, and the states the partner's query counts for it. */
 export const IncomeEntryWay = {
   sf: {

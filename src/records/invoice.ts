@@ -76,7 +76,6 @@ export const ownInvoiceRowFields = ['id', 'comname', 'addtime', 'name', 'money']
 export type OwnInvoiceRow = Record<(typeof ownInvoiceRowFields)[number], string>
 
 const ownInvoiceFields = ['comname', 'name', 'descripts', 'adddate', 'money'] as const
-export type OwnInvoice = Record<(typeof ownInvoiceFields)[number], string>
 
 export const officeInvoiceRowFields = ['id', 'yzname', 'addtime', 'ttname', 'money'] as const
 export type OfficeInvoiceRow = Record<(typeof officeInvoiceRowFields)[number], string>
@@ -92,7 +91,6 @@ export const officeInvoiceFields = [
   'adddate',
   'descripton',
 ] as const
-export type OfficeInvoice = Record<(typeof officeInvoiceFields)[number], string>
 
 export const clientInvoiceRowFields = ['id', 'realname', 'adddate', 'title', 'money'] as const
 export type ClientInvoiceRow = Record<(typeof clientInvoiceRowFields)[number], string>
@@ -113,7 +111,6 @@ export function decodeClientInvoicePage(answer: Answer): ClientInvoicePage {
 }
 
 const clientInvoiceFields = ['sfname', 'title', 'text', 'adddate', 'money'] as const
-export type ClientInvoice = Record<(typeof clientInvoiceFields)[number], string>
 
 /** The logged-in worker's or partner's invoice counts; `nosend` are the invoices not yet taxed (未计税). */
 export const invoiceCounts = endpoint('/control_app/yz/fp/index', decodeInvoiceCounts)

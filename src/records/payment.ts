@@ -47,8 +47,7 @@ export const paymentCode = endpoint(
 )
 
 /**
- * `PaymentResult`: the confirmation's `result`. Only 1 accepts the batch; 0 here is a refusal with a
- * message, not the end of the session.
+ * The confirmation's `result`: only 1 accepts the batch; 0 here is a refusal with a message, not the end
+ * of the session.
  */
-export const PaymentResult = { refused: 0, accepted: 1 } as const
 export const confirmPayment = endpoint('/control_app/ms/fr_zg/zf_pay/pay', decodeOutcome, { zero: 'answer' })

@@ -47,7 +47,6 @@ export const invoiceReviewCounters = officeInvoiceOrder.map((code) => InvoiceSta
 export const clientInvoiceCounters = officeInvoiceOrder.map(
   (code) => InvoiceStatus.office[code].clientCounter,
 )
-export type ClientInvoiceCounts = CountTexts<(typeof clientInvoiceCounters)[number]>
 /** `TaxFilingCounts`: tax declarations per `TaxFilingStatus`. */
 export const taxFilingCounters = ['w_bs', 'y_bs', 'n_bs'] as const
 /** `TaxSettingCounts`: tax-setting changes per `TaxSettingStatus`. */

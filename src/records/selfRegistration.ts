@@ -167,5 +167,3 @@ export const IncomeRange = [
   { code: '5', label: '1,200,000-2,400,000' },
   { code: '6', label: '>2,400,000' },
 ] as const satisfies ReadonlyArray<{ code: string; label: string }>
-
-export type IncomeRangeCode = (typeof IncomeRange)[number]['code']

@@ -20,7 +20,6 @@ export const taxFilingFields = [
   'ynsk',
   'taxingdate',
 ] as const
-export type TaxFiling = Record<(typeof taxFilingFields)[number], string>
 
 /** Fields `taxstatus`, `page`, `rows`, `name` and, from the panel, the period and the six choices. */
 export const taxFilingPage = endpoint('/share/bs_app/list', pageOf(taxFilingRowFields))

@@ -73,7 +73,7 @@ export const taxRegions = endpoint('/control_app/ms/zg/ns/getRegion', (answer) =
 }))
 
 /** `SurchargeRate`: the national rate and the region's reduction, `null` where the answer has none. */
-export interface SurchargeRate {
+interface SurchargeRate {
   sv: string | null
   yhfd: string | null
 }
@@ -83,10 +83,13 @@ function present(value: unknown): string | null {
 }
 
 /** Fields `regionid`, `typeid`. */
-export const surchargeRate = endpoint('/control_app/ms/zg/ns/getOneMisirate', (answer) => ({
-  sv: present(answer.sv),
-  yhfd: present(answer.yhfd),
-}))
+export const surchargeRate = endpoint(
+  '/control_app/ms/zg/ns/getOneMisirate',
+  (answer): SurchargeRate => ({
+    sv: present(answer.sv),
+    yhfd: present(answer.yhfd),
+  }),
+)
 
 /** The secretary company's own region, shown until a screen's first rates arrive. */
 export const homeRegionName = '江北新区'

@@ -66,6 +66,5 @@ export const unitContractCounts = endpoint(
 
 /** One row of the unit's worker list. */
 export const decodeUnitWorkerPage = pageOf(['id', 'name', 'tel', 'idcard'] as const)
-export type UnitWorkerRow = ReturnType<typeof decodeUnitWorkerPage>['rows'][number]
 /** Sent with `regType` "0" whichever registration kind is ticked. */
 export const unitWorkerList = endpoint('/control_app/sf/user/list', decodeUnitWorkerPage)

@@ -1,5 +1,6 @@
 import { endpoint } from '../frame/endpoint'
 import { decodeOutcome } from '../frame/outcome'
+import type { SessionKey } from '../frame/storeKeys'
 import { numberOf } from '../frame/values'
 import { pageOf, textRecord } from './decode'
 import { incomeTaxFields, merchantFields, personalFields } from './profile'
@@ -133,8 +134,8 @@ export const IdPhotoViewKind = {
   agent: ['agentcard1', 'agentcard2'],
   free: ['freecard1', 'freecard2'],
   license: ['licenseurl'],
-} as const satisfies Record<string, readonly string[]>
+} as const satisfies Record<string, readonly SessionKey[]>
 export type IdPhotoViewKind = keyof typeof IdPhotoViewKind
 
 /** Every picture key the viewer may be handed; leaving it removes them all. */
-export const idPhotoKeys: readonly string[] = Object.values(IdPhotoViewKind).flat()
+export const idPhotoKeys: readonly SessionKey[] = Object.values(IdPhotoViewKind).flat()

@@ -3,6 +3,7 @@ import { isDone, type Outcome, refusalText } from '../../frame/outcome'
 import { Overlay } from '../../frame/overlay'
 import type { Fields } from '../../frame/request'
 import { type BackHook, Screen } from '../../frame/screen'
+import type { SessionKey } from '../../frame/storeKeys'
 import { monthText, pickedText } from '../../patterns/calendar'
 import {
   addIncome,
@@ -33,7 +34,7 @@ const carriedKeys = [
 ] as const
 
 /** Everything this screen leaves in the session, removed whenever it is left. */
-const ownKeys = [...carriedKeys, 'editIncome_back', headerPickKey]
+const ownKeys: readonly SessionKey[] = [...carriedKeys, 'editIncome_back', headerPickKey]
 
 export type MonthBox = 'start' | 'end'
 

@@ -1,10 +1,11 @@
 import type { ScreenPath } from '../../frame/paths'
+import type { SessionKey } from '../../frame/storeKeys'
 import type { ReadGateScreen } from '../../patterns/readGateRules'
 import type { AgreementField, InvoicingModeKey, ServiceAgreement } from '../../records/selfRegistration'
 
 /** A session value an agreement screen writes: a field of the agreement's answer, or a fixed text. */
 export type WrittenValue = { readonly from: keyof ServiceAgreement } | { readonly text: string }
-export type SessionWrites = Readonly<Record<string, WrittenValue>>
+export type SessionWrites = Readonly<Partial<Record<SessionKey, WrittenValue>>>
 
 /** What one invoicing mode shows on a screen, the margins of its gate and what loading it writes. */
 export interface AgreementModeRow {

@@ -3,6 +3,7 @@ import type { Endpoint } from '../../frame/endpoint'
 import { Overlay } from '../../frame/overlay'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
+import { type SessionKey, setEach } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
 import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
@@ -79,7 +80,7 @@ const savedFields = [
 ] as const
 
 /** The session key of the returned data's phone, shown read-only by the correction. */
-const RETURNED_TEL = 'returnedTel'
+const RETURNED_TEL = 'returnedTel' satisfies SessionKey
 
 /** The worker's personal-information form: a new registration, or the correction of returned data. */
 export class FreeInfo extends Screen<FreeInfoRow> {
@@ -131,7 +132,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
     if (!data) return
     this.reasons = data.reasons
     this.reasonBox.open()
-    const saved: Record<string, string> = {
+    const saved: Partial<Record<SessionKey, string>> = {
       [RETURNED_TEL]: data.tel,
       realname: data.realname,
       email: data.email,
@@ -143,7 +144,7 @@ export class FreeInfo extends Screen<FreeInfoRow> {
       account: data.code,
       didUpload: '1',
     }
-    for (const [key, value] of Object.entries(saved)) this.ctx.session.set(key, value)
+    setEach(this.ctx.session, saved)
   }
 
   /** The form is on screen: 姓名 takes the focus, as at every opening. */

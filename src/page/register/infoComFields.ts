@@ -1,4 +1,5 @@
 import { bankAccountReg, creditCodeReg, emailReg, idCardReg } from '../../frame/formRules'
+import type { SessionKey } from '../../frame/storeKeys'
 import { type FormCheck, userNumReg } from '../../frame/validators'
 import type { KeptFields } from './keptFields'
 
@@ -59,14 +60,14 @@ export interface ComForm {
   tel: string
   contactOn: boolean
   /** A session value that was never written or holds an empty text. */
-  missing(key: string): boolean
+  missing(key: SessionKey): boolean
   /** A session key that was never written. */
-  unwritten(key: string): boolean
+  unwritten(key: SessionKey): boolean
 }
 
 const empty = (name: InfoComField) => (f: ComForm) => f.values[name] === ''
-const missing = (key: string) => (f: ComForm) => f.missing(key)
-const unwritten = (key: string) => (f: ComForm) => f.unwritten(key)
+const missing = (key: SessionKey) => (f: ComForm) => f.missing(key)
+const unwritten = (key: SessionKey) => (f: ComForm) => f.unwritten(key)
 const contact = (fails: (f: ComForm) => boolean) => (f: ComForm) => f.contactOn && fails(f)
 
 /** The checks of 提交 in their order: the first that fails shows its message and nothing is sent. */

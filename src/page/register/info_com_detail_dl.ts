@@ -2,6 +2,7 @@ import { Overlay } from '../../frame/overlay'
 import type { ScreenPath } from '../../frame/paths'
 import { PhotoSlots } from '../../frame/photoSlot'
 import { Screen } from '../../frame/screen'
+import type { SessionKey } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { firstFailure } from '../../frame/validators'
 import { dayText, pickedText } from '../../patterns/calendar'
@@ -72,7 +73,7 @@ export class InfoComDetailDl extends Screen implements ComForm {
 
   override load(): void {
     const session = this.ctx.session
-    const stored = (key: string) => session.get(key) ?? ''
+    const stored = (key: SessionKey) => session.get(key) ?? ''
     this.tel = stored('tel')
     this.values = restoreFields(session, InfoComFields)
     if (session.get(InfoComFields.telFr.key) === null) this.values.telFr = this.tel
@@ -94,11 +95,11 @@ export class InfoComDetailDl extends Screen implements ComForm {
     })
   }
 
-  missing(key: string): boolean {
+  missing(key: SessionKey): boolean {
     return (this.ctx.session.get(key) ?? '') === ''
   }
 
-  unwritten(key: string): boolean {
+  unwritten(key: SessionKey): boolean {
     return this.ctx.session.get(key) === null
   }
 
@@ -186,7 +187,7 @@ export class InfoComDetailDl extends Screen implements ComForm {
     const failed = firstFailure(comChecks, this)
     if (failed) return this.errorTips(failed)
     const session = this.ctx.session
-    const stored = (key: string) => session.get(key) ?? ''
+    const stored = (key: SessionKey) => session.get(key) ?? ''
     const part = (name: InfoComField) => fieldPart(InfoComFields, this.values, name)
     const contact = this.contactOn
     await this.submitter.send(this, {

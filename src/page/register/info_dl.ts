@@ -2,6 +2,7 @@ import { bankAccountReg, emailReg, idCardReg } from '../../frame/formRules'
 import { Overlay } from '../../frame/overlay'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
+import type { SessionKey } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { type FormCheck, firstFailure } from '../../frame/validators'
 import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
@@ -81,7 +82,7 @@ export class InfoDl extends Screen {
 
   override load(): void {
     const session = this.ctx.session
-    const stored = (key: string) => session.get(key) ?? ''
+    const stored = (key: SessionKey) => session.get(key) ?? ''
     this.tel = stored('tel')
     this.values = restoreFields(session, InfoDlFields)
     // An empty saved phone counts as missing: the registered phone stands there again.

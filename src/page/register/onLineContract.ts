@@ -1,6 +1,7 @@
 import { isDone, refusalText } from '../../frame/outcome'
 import { Overlay } from '../../frame/overlay'
 import { Screen } from '../../frame/screen'
+import type { SessionKey } from '../../frame/storeKeys'
 import { isCode } from '../../frame/values'
 import { AgreementReadGate } from '../../patterns/agreementReadGate'
 import { DocumentDownload } from '../../patterns/documentDownload'
@@ -14,7 +15,7 @@ import {
   serviceAgreement,
   serviceFeeAgreement,
 } from '../../records/selfRegistration'
-import type { AgreementScreenRow, SessionWrites } from './agreementScreen'
+import type { AgreementScreenRow, SessionWrites, WrittenValue } from './agreementScreen'
 
 /** The fee the older agreement proposes until the worker or the server changes it. */
 const OPENING_FEE = '4.5'
@@ -82,7 +83,7 @@ export class OnLineContract extends Screen<AgreementScreenRow> {
   }
 
   private write(writes: SessionWrites): void {
-    for (const [key, value] of Object.entries(writes)) {
+    for (const [key, value] of Object.entries(writes) as Array<[SessionKey, WrittenValue]>) {
       this.ctx.session.set(key, 'text' in value ? value.text : (this.answer?.[value.from] ?? ''))
     }
   }

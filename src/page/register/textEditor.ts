@@ -1,9 +1,10 @@
 import { Screen } from '../../frame/screen'
+import type { SessionKey } from '../../frame/storeKeys'
 
 /** One configuration of the long-text editor: its caption and the session key it edits. */
 export interface TextEditorRow {
   caption: string
-  key: string
+  key: SessionKey
 }
 
 /**

@@ -1,4 +1,4 @@
-// @vitest-environment happy-dom
+// @vitest-environment jsdom
 import { closeDialog, closeToast } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WebWidgets } from './widgets'
@@ -20,10 +20,12 @@ beforeEach(() => {
   widgets = new WebWidgets()
 })
 
-afterEach(() => {
+afterEach(async () => {
   closeToast(true)
   closeDialog()
   vi.useRealTimers()
+  // A closed popup leaves on the next frames; the next test must not find the last one still shown.
+  await vi.waitFor(() => expect(shown('.van-toast, .van-dialog')).toEqual([]))
 })
 
 describe('WebWidgets', () => {

@@ -2,6 +2,7 @@ import type { Endpoint } from '../../../frame/endpoint'
 import type { ScreenPath } from '../../../frame/paths'
 import type { Fields } from '../../../frame/request'
 import { Screen } from '../../../frame/screen'
+import type { SessionKey } from '../../../frame/storeKeys'
 import { badgeShown } from '../../../records/income'
 import type { CountTexts } from '../../../records/review'
 
@@ -55,7 +56,7 @@ export interface MajorManaRow {
   /** Row taps write the tab under `addtype`, and the screen reselects the tab of the value it finds. */
   readonly restoresTab: boolean
   /** The session keys that leaving by the header's back control removes. */
-  readonly leaveKeys: readonly string[]
+  readonly leaveKeys: readonly SessionKey[]
   /** The phone's back key removes them too; else it goes back and leaves them. */
   readonly backKeyForgets: boolean
   /** The session key under which a row tap hands its state to the list; `income_status` when unnamed. */

@@ -28,7 +28,7 @@ type PhotoScreenKey =
   | 'agentContactIdCard'
 
 /** The ID card of a unit's legal representative or contact person, by whose it is and its keys' ending. */
-function agentIdCard(whose: string, ending: string): PhotoScreenRow {
+function agentIdCard(whose: string, ending: 'fr' | 'lxr'): PhotoScreenRow {
   return {
     header: '身份证',
     instruction: `拍摄/上传${whose}的二代身份证`,

@@ -1,6 +1,7 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { type CaptureOutcome, PhotoSlots, type SlotKind } from '../../../frame/photoSlot'
 import { Screen } from '../../../frame/screen'
+import type { SessionKey } from '../../../frame/storeKeys'
 
 /** One photo screen built on `PhotoSlot`: what it shows, the keys it hands back and where it leads. */
 export interface PhotoScreenRow {
@@ -8,16 +9,16 @@ export interface PhotoScreenRow {
   instruction: string
   slots: readonly SlotKind[]
   /** The session keys of the slots' addresses, in slot order: read at load, written on 确定. */
-  keys: readonly string[]
+  keys: readonly SessionKey[]
   /** Written "1" on 确定. */
-  uploadedKey?: string
+  uploadedKey?: SessionKey
   /** 确定 is enabled once every slot holds a picture, or always. */
   confirm: 'allFilled' | 'always'
   /**
    * The edit variant: the slots show the kept addresses as they are, and only while this session key
    * is "1" do the slots take pictures and 确定 show.
    */
-  editKey?: string
+  editKey?: SessionKey
   /** Where 确定 leads: this screen in place, or (none) back one step to the form. */
   confirmTo?: ScreenPath
   /** Where the back arrow leads: this screen in place, or (none) back one step like the back key. */

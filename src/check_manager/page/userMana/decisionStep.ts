@@ -1,6 +1,7 @@
 import { isDone, type Outcome, refusalText } from '../../../frame/outcome'
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
+import { setEach } from '../../../frame/storeKeys'
 import { userCheck } from '../../../records/user'
 
 /** How a copy decides on a registration: where 退回 leads, and what a pass shows and where it lands. */
@@ -49,7 +50,7 @@ export abstract class DecisionStep<V extends DecisionRow> extends Screen<V> {
     const to = this.variant.returnTo
     if (!to || this.passing) return
     this.ctx.session.set('itemid', this.userId)
-    for (const [key, value] of Object.entries(returnMode)) this.ctx.session.set(key, value)
+    setEach(this.ctx.session, returnMode)
     void this.ctx.stack.replace(to)
   }
 }

@@ -1,5 +1,6 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
+import { type SessionKey, setEach } from '../../../frame/storeKeys'
 import type { IdPhotoViewKind } from '../../../records/user'
 
 /** Where a detail step leads, and when it forgets the keys it was handed. */
@@ -26,14 +27,14 @@ export abstract class DetailStep<V extends DetailStepRow> extends Screen<V> {
   }
 
   /** Hands the kind and its picture addresses to the viewer and opens it. */
-  protected openViewer(kind: IdPhotoViewKind, pictures: Readonly<Record<string, string>>): void {
+  protected openViewer(kind: IdPhotoViewKind, pictures: Partial<Readonly<Record<SessionKey, string>>>): void {
     this.ctx.session.set('cardType', kind)
-    for (const [key, address] of Object.entries(pictures)) this.ctx.session.set(key, address)
+    setEach(this.ctx.session, pictures)
     void this.ctx.stack.replace(this.variant.viewer)
   }
 
   /** The session keys that go when the user leaves this step. */
-  protected leavingKeys(): readonly string[] {
+  protected leavingKeys(): readonly SessionKey[] {
     return []
   }
 

@@ -1,5 +1,6 @@
 import { ImagesZoom } from '../../../frame/imagesZoom/imagesZoom'
 import { Screen } from '../../../frame/screen'
+import type { SessionKey } from '../../../frame/storeKeys'
 import { IdPhotoViewKind, idPhotoKeys } from '../../../records/user'
 
 /** The identity photo viewer: the pictures handed by `cardType`, each opened full screen by a tap. */
@@ -13,9 +14,9 @@ export class IdCardPt extends Screen {
 
   private handed(): [upper: string, lower: string | null] {
     const kind = this.ctx.session.get('cardType')
-    const keys: readonly string[] =
+    const keys: readonly SessionKey[] =
       kind !== null && Object.hasOwn(IdPhotoViewKind, kind) ? IdPhotoViewKind[kind as IdPhotoViewKind] : []
-    const picture = (key: string | undefined) =>
+    const picture = (key: SessionKey | undefined) =>
       this.ctx.serverAddress(key ? (this.ctx.session.get(key) ?? '') : '')
     return [picture(keys[0]), kind === 'license' ? null : picture(keys[1])]
   }

@@ -1,3 +1,4 @@
+import type { SessionKey } from '../../../frame/storeKeys'
 import { isCode } from '../../../frame/values'
 import { type BankAccount, corporateAccountKeys, splitAccounts, unitUserDetail } from '../../../records/user'
 import { DetailStep, type DetailStepRow } from './detailStep'
@@ -34,7 +35,7 @@ export class UnitAccounts extends DetailStep<UnitAccountsRow> {
     }
   }
 
-  protected override leavingKeys(): readonly string[] {
+  protected override leavingKeys(): readonly SessionKey[] {
     return this.variant.accounts === 'handed' ? corporateAccountKeys : []
   }
 }

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../../../frame/endpoint'
+import type { SessionKey } from '../../../frame/storeKeys'
 import { isCode } from '../../../frame/values'
 import { corporateAccountKeys, decodeUnitUser, type UnitUserRecord } from '../../../records/user'
 import { bothSides, DetailStep, type DetailStepRow, userKeys } from './detailStep'
@@ -106,7 +107,7 @@ export class UnitDetail extends DetailStep<UnitDetailRow> {
     })
   }
 
-  protected override leavingKeys(): readonly string[] {
+  protected override leavingKeys(): readonly SessionKey[] {
     return userKeys
   }
 }

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../../../frame/endpoint'
+import type { SessionKey } from '../../../frame/storeKeys'
 import { numberOf } from '../../../frame/values'
 import { UserType } from '../../../records/session'
 import { decodeWorkerUser, vatPeriodHeading, type WorkerUserRecord } from '../../../records/user'
@@ -125,7 +126,7 @@ export class WorkerDetail extends WorkerStep<WorkerDetailRow> {
     this.openViewer('free', { freecard1: this.record.cardupurl, freecard2: this.record.carddownurl })
   }
 
-  protected override leavingKeys(): readonly string[] {
+  protected override leavingKeys(): readonly SessionKey[] {
     return userKeys
   }
 }

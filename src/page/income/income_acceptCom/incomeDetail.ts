@@ -2,6 +2,7 @@ import type { Endpoint } from '../../../frame/endpoint'
 import { isDone, refusalText } from '../../../frame/outcome'
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
+import type { SessionKey } from '../../../frame/storeKeys'
 import { SuccessMark } from '../../../frame/successMark/successMark'
 import { isCode } from '../../../frame/values'
 import { type AgreementContent, AgreementDialog } from '../../../patterns/agreementDialog'
@@ -19,7 +20,7 @@ export interface IncomeDetailRow {
   /** Whether the income waits for its user: by the list's `income_status`, by the `isIn` mode it wrote, or never. */
   readonly entry: 'incomeStatus' | 'isIn' | 'readOnly'
   /** Where a 'readText' line is read whole, and the session key that names the text there. */
-  readonly readText?: { readonly key: string; readonly value: string; readonly opens: ScreenPath }
+  readonly readText?: { readonly key: SessionKey; readonly value: string; readonly opens: ScreenPath }
   /** The field of 付款方名称, which shows the list's `comname` until the record arrives. */
   readonly payerField?: string
   /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
@@ -32,7 +33,7 @@ export interface IncomeDetailRow {
   readonly confirmed: { readonly toast: string; readonly ms: number } | { readonly successMark: number }
   readonly stepsBack: number
   /** Session keys the user's back removes. */
-  readonly leaveKeys: readonly string[]
+  readonly leaveKeys: readonly SessionKey[]
 }
 
 /** `page/income/income_acceptCom/incomeDetail_a`: one income the worker's unit entered, confirmed or returned by him. */

@@ -7,7 +7,7 @@ import {
   contractCounter,
   contractCounts,
 } from '../../../records/contract'
-import { type HubTabValue, hubTabs, restoredTab } from '../../../records/hubTab'
+import { type HubTabValue, restoredTab } from '../../../records/hubTab'
 import {
   badgeShown,
   type IncomeCounts,
@@ -18,7 +18,6 @@ import {
 
 /** The hub's two segments: 2 收入信息, 9 业务合同, the values it keeps under `addtype`. */
 export type Segment = HubTabValue<'withUnitIncome'>
-export const segments = hubTabs('withUnitIncome')
 
 export interface HubRow {
   label: string

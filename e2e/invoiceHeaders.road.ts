@@ -102,3 +102,32 @@ test('a declared header keeps its taxpayer number and pictures locked', async ({
   await expect(pictures.locator('.photo-set-picture')).toHaveCount(3)
   await expect(pictures.getByRole('button', { name: '删除' })).toHaveCount(0)
 })
+
+test('a double tap on 删除 sends one delete', async ({ page }) => {
+  const hub = await openTile(page, roles.worker, '发票管理', HUB)
+  await hub.getByRole('button', { name: '发票抬头' }).tap()
+  const choose = screen(page, CHOOSE)
+  await choose
+    .locator('.header-row')
+    .filter({ hasText: '云帆文化传媒有限公司' })
+    .getByRole('button', { name: '编辑' })
+    .tap()
+  const edit = screen(page, EDIT)
+  await expect(edit.getByLabel('电子邮箱')).toHaveValue('bill@yunfan.example')
+  // The delete is held until both taps are in, as on a slow line.
+  let release = () => {}
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route('**/control_app/yz/tt/del', async (route) => {
+    await held
+    await route.continue()
+  })
+  const remove = edit.getByRole('button', { name: '删除' })
+  await remove.tap()
+  await remove.tap()
+  release()
+  await expect(choose.locator('.header-row')).toHaveCount(1)
+  await expect(choose.getByText('云帆文化传媒有限公司')).toHaveCount(0)
+  expect(await sentTo(page, '/control_app/yz/tt/del')).toHaveLength(1)
+})

@@ -238,6 +238,35 @@ describe('invoice header forms: sub-screens and loading', () => {
       ])
   })
 
+  it('a second 删除 while the first is under way or its mark shows sends nothing', async () => {
+    const h = await openForm('edit', returned('edit', true))
+    const form = h.front<HeaderForm>()
+    void form.remove()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').answer({ result: 1 })
+    await h.settle()
+    void form.remove()
+    await h.settle()
+    expect(h.platform.http.sent.filter((r) => r.path === '/control_app/yz/tt/del')).toHaveLength(1)
+    h.platform.timers.advance(1000)
+    await h.settle()
+    expect(h.paths()).toEqual(['picker'])
+  })
+
+  it('删除 may be tried again once a refusal or a failed send has ended the first', async () => {
+    const h = await openForm('edit', returned('edit', true))
+    const form = h.front<HeaderForm>()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').fail()
+    await h.settle()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').answer({ result: 2, message: '不能删除' })
+    await h.settle()
+    void form.remove()
+    await h.settle()
+    expect(h.platform.http.sent.filter((r) => r.path === '/control_app/yz/tt/del')).toHaveLength(3)
+  })
+
   it('going back removes the kept values, so the next 新增 opens empty', async () => {
     const h = await openForm('add', returned('add', true))
     await h.nav().goBack()

@@ -36,6 +36,8 @@ export class HeaderForm extends Screen<HeaderFormRow> {
   /** 纳税识别号 is read-only once incomes were declared with the header. */
   locked = false
   updatetime = ''
+  /** A delete is under way or done. */
+  removing = false
   readonly addressList = this.ctx.part(Overlay)
   readonly bankList = this.ctx.part(Overlay)
   readonly mark = this.ctx.part(SuccessMark)
@@ -112,11 +114,16 @@ export class HeaderForm extends Screen<HeaderFormRow> {
     if (confirmed) await this.send(this.variant.uploads.none, [])
   }
 
-  /** 删除: the server decides whether the header may go. */
+  /** 删除: the server decides whether the header may go. One delete at a time, till the form has gone. */
   async remove(): Promise<void> {
+    if (this.removing) return
+    this.removing = true
     const outcome = await this.ctx.request.short(deleteInvoiceHeader, { id: this.headerId })
-    if (!outcome) return
-    if (!isDone(outcome)) return this.errorTips(refusalText(outcome))
+    if (!outcome || !isDone(outcome)) {
+      this.removing = false
+      if (outcome) this.errorTips(refusalText(outcome))
+      return
+    }
     this.forgetKept()
     await this.mark.show(1000)
     await this.ctx.stack.back(1)

@@ -14,9 +14,12 @@ export async function holdRequests(
     release = resolve
   })
   let seen = 0
-  await page.route((url) => url.pathname === path, async (route) => {
-    if (seen++ < count) await held
-    await route.continue()
-  })
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (seen++ < count) await held
+      await route.continue()
+    },
+  )
   return release
 }

@@ -83,6 +83,19 @@ test.describe("the partner's own incomes", () => {
       [today],
     ])
     await expect(listRows(list).first()).toContainText('客户咨询')
+
+    // 搜索 and the clear mark close an open panel, as a tap in the box does.
+    const panel = list.locator('.filter-panel')
+    await list.getByText('筛选条件：').tap()
+    await expect(panel).toBeVisible()
+    await list.getByText('搜索', { exact: true }).tap()
+    await expect(panel).toBeHidden()
+    await list.getByPlaceholder('请输入劳务、服务名称').fill('客户')
+    await list.getByText('筛选条件：').tap()
+    await expect(panel).toBeVisible()
+    await list.locator('.van-field__clear').tap()
+    await expect(panel).toBeHidden()
+    await expect(list.getByPlaceholder('请输入劳务、服务名称')).toHaveValue('')
   })
 })
 

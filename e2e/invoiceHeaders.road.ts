@@ -47,6 +47,11 @@ test('a worker without a unit adds a header with two gallery pictures, edits an 
   await email?.fill('pay@haichuan.example')
   await add.getByText('业务合同').tap()
   const pictures = screen(page, PICTURES)
+  // 完成 is grey while the set is empty.
+  await expect(pictures.getByRole('button', { name: '完成' })).toHaveCSS(
+    'background-color',
+    'rgb(200, 201, 204)',
+  )
   await pictures.locator('.photo-set-add').tap()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet:visible').getByRole('button', { name: '相册' }).tap()
@@ -104,6 +109,7 @@ test('a declared header keeps its taxpayer number and pictures locked', async ({
   const pictures = screen(page, PICTURES)
   await expect(pictures.locator('.photo-set-picture')).toHaveCount(3)
   await expect(pictures.getByRole('button', { name: '删除' })).toHaveCount(0)
+  await expect(pictures.locator('.photo-set-add')).toHaveCount(0)
 })
 
 test('a double tap on 删除 sends one delete', async ({ page }) => {

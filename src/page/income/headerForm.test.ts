@@ -27,7 +27,7 @@ const returned = (kind: FormKind, withPictures: boolean) => ({
   headerName: '星河科技',
   taxesCode: 'N1',
   email: 'a@b.cn',
-  ...(kind === 'edit' ? { comAddress: '' } : {}),
+  ...(kind === 'edit' ? { comAddress: '', headerUpdatetime: '2026-11-02 09:30:00' } : {}),
   ...(withPictures ? { header_contractImg: pictures, hasHeaderContractImg: '1' } : {}),
 })
 
@@ -71,7 +71,8 @@ describe('invoice header forms: saving', () => {
       )
       h.platform.uploader.answer(kind === 'edit' && !withPictures ? { result: 1, status: 1 } : { result: 1 })
       await h.settle()
-      for (const key of [...keptKeys, 'comAddress']) expect(h.platform.session.get(key)).toBeNull()
+      for (const key of [...keptKeys, 'comAddress', 'headerUpdatetime'])
+        expect(h.platform.session.get(key)).toBeNull()
       h.platform.timers.advance(ms - 1)
       await h.settle()
       expect(h.paths()).toEqual([paths[kind]])
@@ -195,11 +196,12 @@ describe('invoice header forms: sub-screens and loading', () => {
     await h.nav().back()
     const back = h.front<HeaderForm>()
     expect(h.platform.http.open()).toHaveLength(0)
-    expect([back.form.email, back.form.address, back.locked, back.uploaded]).toEqual([
+    expect([back.form.email, back.form.address, back.locked, back.uploaded, back.updatetime]).toEqual([
       'new@x.cn',
       '',
       true,
       true,
+      '2026-11-02 09:30:00',
     ])
   })
 

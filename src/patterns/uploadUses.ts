@@ -22,7 +22,7 @@ const agentRegistration = { ...registration, next: 'reset' } as const
 const invoiceHeader = { guard: true, loggedIn: true, success: 'result', reason: 'message' } as const
 // A saved header leaves none of its kept values for the next form.
 const headerAddKeys = ['header_contractImg', 'hasHeaderContractImg', 'headerName', 'taxesCode', 'email']
-const headerEditKeys = [...headerAddKeys, 'comAddress']
+const headerEditKeys = [...headerAddKeys, 'comAddress', 'headerUpdatetime']
 
 const staffKeys = [
   'staff_edit_name',

@@ -63,7 +63,7 @@ test('the supervisor reviews business contracts: a batch, a text one passed, a p
 
   // The next is three pages; returned with a reason, it leaves the list.
   await listRows(list).first().getByRole('link').tap()
-  await expect(detail.locator('.deal-picture img')).toHaveCount(3)
+  await expect(detail.locator('.contract-picture img')).toHaveCount(3)
   await detail.getByRole('button', { name: '退回' }).tap()
   const reason = screen(page, REASON)
   await expect(title(reason)).toHaveText('退回理由')

@@ -1,5 +1,18 @@
 import { expect, screen, test } from './fixtures'
-import { CHOOSE, DETAIL, HUB, hubRow, LIST, listRequests, listRows, openHub, scrollToEnd } from './income'
+import { holdRequests } from './held'
+import {
+  CHOOSE,
+  DETAIL,
+  declaring,
+  HUB,
+  hubRow,
+  LIST,
+  listRequests,
+  listRows,
+  openHub,
+  scrollToEnd,
+} from './income'
+import { openLogin, submitLogin } from './login'
 
 const today = () => {
   const d = new Date()
@@ -20,6 +33,21 @@ test.describe('own incomes of a worker without a unit', () => {
     }
     await expect(hubRow(hub, '待提交').locator('.van-badge')).toHaveText('25')
     await expect(hubRow(hub, '待审核').locator('.van-badge')).toHaveCount(0)
+  })
+
+  test('a 收入管理 tap whose question never answers: a second tap opens the hub', async ({ page }) => {
+    await openLogin(page)
+    await submitLogin(page, declaring.tel, declaring.password)
+    const home = screen(page, 'page/home/home')
+    const tile = home.getByRole('button', { name: '收入管理' })
+    // The tile's badge is in, so the next question is the tap's own.
+    await expect(tile.locator('.van-badge')).toBeVisible()
+    await holdRequests(page, '/control_app/yz/zf/index', 1)
+    await tile.tap()
+    await expect(home).toBeVisible()
+    await tile.tap()
+    await expect(screen(page, HUB)).toBeVisible()
+    await expect(page.locator(`[data-screen="${HUB}"]`)).toHaveCount(1)
   })
 
   test('新增 with every field and 保存 adds a declaration to 待提交', async ({ page }) => {

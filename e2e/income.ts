@@ -49,3 +49,13 @@ export async function listRequests(page: Page): Promise<Array<Record<string, str
   const log = (await res.json()) as Array<{ path: string; fields: Record<string, string[]> }>
   return log.filter((e) => e.path === '/control_app/yz/zf/list').map((e) => e.fields)
 }
+
+/** A row value drawn on one line, cut with an ellipsis. */
+export async function expectOneLine(value: Locator): Promise<void> {
+  await expect(value.locator('.detail-cut')).toHaveCSS('white-space', 'nowrap')
+  const [box, lineHeight] = await value.evaluate((el) => [
+    el.getBoundingClientRect().height,
+    Number.parseFloat(getComputedStyle(el).lineHeight),
+  ])
+  expect(box).toBeLessThan(lineHeight * 1.5)
+}

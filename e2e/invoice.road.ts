@@ -101,6 +101,13 @@ test('the tax list totals every declaration, pages, and shows certificates or th
   await expect(list.locator('.tax-total-money')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/)
   await expect(list.locator('.tax-total-money')).not.toHaveText('0.00')
   await expect(rows.first()).toContainText('[按季]')
+  // The amount stands emphasised beside the arrow; the period is a plain line of its own.
+  const red = 'rgb(238, 10, 36)'
+  await expect(rows.first().locator('.list-row-target')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/)
+  await expect(rows.first().locator('.list-row-target')).toHaveCSS('color', red)
+  const period = rows.first().locator('.list-row-amount')
+  await expect(period).toContainText('服务周期')
+  await expect(period.locator('span').last()).not.toHaveCSS('color', red)
   await scrollToEnd(list)
   await expect(rows).toHaveCount(25)
 

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test'
 import { expect, screen, test } from './fixtures'
+import { holdRequests } from './held'
 import { openTile, sentTo } from './invoice'
 import { roles } from './roles'
 
@@ -15,6 +17,15 @@ const picture = (name: string) => ({
     `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><text y="20">${name}</text></svg>`,
   ),
 })
+
+/** The edit form of a header, opened from the picker. */
+async function editHeader(page: Page, name: string) {
+  const hub = await openTile(page, roles.worker, '发票管理', HUB)
+  await hub.getByRole('button', { name: '发票抬头' }).tap()
+  const choose = screen(page, CHOOSE)
+  await choose.locator('.header-row').filter({ hasText: name }).getByRole('button', { name: '编辑' }).tap()
+  return { choose, edit: screen(page, EDIT) }
+}
 
 test('a worker without a unit adds a header with two gallery pictures, edits an address and deletes a header', async ({
   page,
@@ -36,6 +47,11 @@ test('a worker without a unit adds a header with two gallery pictures, edits an 
   await email?.fill('pay@haichuan.example')
   await add.getByText('业务合同').tap()
   const pictures = screen(page, PICTURES)
+  // 完成 is grey while the set is empty.
+  await expect(pictures.getByRole('button', { name: '完成' })).toHaveCSS(
+    'background-color',
+    'rgb(200, 201, 204)',
+  )
   await pictures.locator('.photo-set-add').tap()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet:visible').getByRole('button', { name: '相册' }).tap()
@@ -86,19 +102,26 @@ test('a worker without a unit adds a header with two gallery pictures, edits an 
 })
 
 test('a declared header keeps its taxpayer number and pictures locked', async ({ page }) => {
-  const hub = await openTile(page, roles.worker, '发票管理', HUB)
-  await hub.getByRole('button', { name: '发票抬头' }).tap()
-  const choose = screen(page, CHOOSE)
-  await choose
-    .locator('.header-row')
-    .filter({ hasText: '星河科技有限公司' })
-    .getByRole('button', { name: '编辑' })
-    .tap()
-  const edit = screen(page, EDIT)
+  const { edit } = await editHeader(page, '星河科技有限公司')
   await expect(edit.getByText('2026-11-02 09:30:00')).toBeVisible()
   await expect(edit.getByLabel('纳税识别号')).toHaveAttribute('readonly')
   await edit.getByText('业务合同').tap()
   const pictures = screen(page, PICTURES)
   await expect(pictures.locator('.photo-set-picture')).toHaveCount(3)
   await expect(pictures.getByRole('button', { name: '删除' })).toHaveCount(0)
+  await expect(pictures.locator('.photo-set-add')).toHaveCount(0)
+})
+
+test('a double tap on 删除 sends one delete', async ({ page }) => {
+  const { choose, edit } = await editHeader(page, '云帆文化传媒有限公司')
+  await expect(edit.getByLabel('电子邮箱')).toHaveValue('bill@yunfan.example')
+  // The delete is held until both taps are in.
+  const release = await holdRequests(page, '/control_app/yz/tt/del')
+  const remove = edit.getByRole('button', { name: '删除' })
+  await remove.tap()
+  await remove.tap()
+  release()
+  await expect(choose.locator('.header-row')).toHaveCount(1)
+  await expect(choose.getByText('云帆文化传媒有限公司')).toHaveCount(0)
+  expect(await sentTo(page, '/control_app/yz/tt/del')).toHaveLength(1)
 })

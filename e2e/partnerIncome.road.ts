@@ -1,5 +1,5 @@
 import { expect, screen, test } from './fixtures'
-import { hubRow, listRequests, listRows, scrollToEnd } from './income'
+import { expectOneLine, hubRow, listRequests, listRows, scrollToEnd } from './income'
 import { openTile } from './invoice'
 import { roles } from './roles'
 
@@ -48,6 +48,12 @@ test.describe("the partner's own incomes", () => {
     await listRows(list).first().getByRole('link').tap()
     const detail = screen(page, DETAIL)
     await expect(detail.locator('.van-cell').filter({ hasText: '开票日期' })).toContainText('至')
+    await expect(
+      detail.locator('.van-cell').filter({ hasText: '接受服务单位' }).locator('.van-cell__right-icon'),
+    ).toBeVisible()
+    await expectOneLine(
+      detail.locator('.van-cell').filter({ hasText: '劳务、服务内容' }).locator('.van-cell__value'),
+    )
     await expect(detail.getByRole('button', { name: '确认' })).toBeHidden()
     await detail.getByText('劳务、服务内容').tap()
     const text = screen(page, 'page/textPage')
@@ -77,6 +83,19 @@ test.describe("the partner's own incomes", () => {
       [today],
     ])
     await expect(listRows(list).first()).toContainText('客户咨询')
+
+    // 搜索 and the clear mark close an open panel, as a tap in the box does.
+    const panel = list.locator('.filter-panel')
+    await list.getByText('筛选条件：').tap()
+    await expect(panel).toBeVisible()
+    await list.getByText('搜索', { exact: true }).tap()
+    await expect(panel).toBeHidden()
+    await list.getByPlaceholder('请输入劳务、服务名称').fill('客户')
+    await list.getByText('筛选条件：').tap()
+    await expect(panel).toBeVisible()
+    await list.locator('.van-field__clear').tap()
+    await expect(panel).toBeHidden()
+    await expect(list.getByPlaceholder('请输入劳务、服务名称')).toHaveValue('')
   })
 })
 
@@ -124,6 +143,12 @@ test("the partner reads its clients' incomes of both entry ways, one in detail w
   await expect(detail.locator('.van-cell').filter({ hasText: '服务周期' })).toContainText(
     '2026-10-01至2026-12-31',
   )
+  await expectOneLine(
+    detail.locator('.van-cell').filter({ hasText: '劳务、服务内容' }).locator('.van-cell__value'),
+  )
+  await expect(
+    detail.locator('.van-cell').filter({ hasText: '接受服务单位' }).locator('.van-cell__right-icon'),
+  ).toHaveCount(0)
   await detail.getByText('劳务、服务内容').tap()
   const content = screen(page, 'cooperation/page/check/business_content')
   await expect(content.locator('textarea')).toHaveValue(/服务记录已存档。$/)

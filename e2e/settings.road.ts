@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, resetDemo, screen, test } from './fixtures'
+import { holdRequests } from './held'
 import { localValues, loginForm, submitLogin } from './login'
 import { logIn, type RoleRoad, roles, shellTab } from './roles'
 
@@ -66,6 +67,16 @@ test.describe('settings', () => {
       expect(Object.keys(logout?.fields ?? {})).toEqual(['pass_app', 'tel_app', 'code_app'])
     })
   }
+
+  test('a logout that never answers: a second tap logs out', async ({ page }) => {
+    const setting = await openSetting(page, roles.worker)
+    await holdRequests(page, '/user_app/logout', 1)
+    const logout = setting.getByRole('button', { name: '退出登录' })
+    await logout.tap()
+    await expect(setting).toBeVisible()
+    await logout.tap()
+    await expectEmptyLogin(page)
+  })
 
   test('an ended session on the 公司信息 screen resets to an empty login screen', async ({
     page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, screen, test } from './fixtures'
+import { expectOneLine } from './income'
 import { logIn, roles } from './roles'
 
 const road = roles.unitIncomes
@@ -80,6 +81,37 @@ test.describe('incomes and contracts of a worker with a unit', () => {
     await expect(hubRow(page, '退回')).toContainText('3')
   })
 
+  test('an income detail cuts its long rows to one line, emphasises its amounts and boxes its contract pages', async ({
+    page,
+  }) => {
+    await openHub(page)
+    await hubRow(page, '待确认').tap()
+    // The second income carries its contract as pictures.
+    await rows(page, incomes).nth(1).getByRole('link').tap()
+    const detail = screen(page, income)
+    await expect(detail.locator('.van-cell', { hasText: '收款人' })).not.toHaveText('收款人')
+    await expectOneLine(detail.locator('.van-cell', { hasText: '付款账号' }).locator('.van-cell__value'))
+    const paid = detail.locator('.van-cell', { hasText: '付款金额' }).locator('.detail-money')
+    await expect(paid).toHaveCSS('font-weight', '600')
+    await expect(paid).toHaveCSS('color', 'rgb(238, 10, 36)')
+
+    await detail.locator('.van-cell', { hasText: '业务合同' }).tap()
+    const overlay = detail.locator('.agreement-dialog')
+    await expect(overlay.locator('.van-nav-bar__left')).toHaveText('<<返回')
+    const pages = overlay.locator('.contract-picture')
+    await expect(pages).toHaveCount(3)
+    const box = await pages.first().boundingBox()
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 }
+    expect(box && [Math.round((box.width / width) * 100), Math.round(box.height)]).toEqual([
+      96,
+      Math.round(height * 0.7),
+    ])
+    await expect(pages.first()).toHaveCSS('border-top-style', 'solid')
+    await overlay.locator('.van-nav-bar__left').tap()
+    await expect(overlay).toBeHidden()
+    await expect(detail).toBeVisible()
+  })
+
   test('passes one contract, returns another, and the hub keeps its segment until it is left', async ({
     page,
   }) => {
@@ -93,7 +125,7 @@ test.describe('incomes and contracts of a worker with a unit', () => {
     await rows(page, contracts).first().getByRole('link').tap()
     const detail = screen(page, contract)
     await expect(detail.getByText('2026年度平面设计服务合同')).toBeVisible()
-    await expect(detail.locator('.deal-picture img')).toHaveCount(3)
+    await expect(detail.locator('.contract-picture img')).toHaveCount(3)
     await detail.getByRole('button', { name: '通过' }).tap()
     await closeAlert(page, '通过成功! !')
     await expect(rows(page, contracts)).toHaveCount(3)

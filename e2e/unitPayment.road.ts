@@ -165,7 +165,7 @@ test('the unit pays incomes to submit with the code, meets a refusal, and reads 
   await pickFirst(page)
   await expect(row(list, '录入状态')).toContainText('未录入')
   expect((await listRequests(page)).at(-1)?.wStatus).toEqual(['0'])
-  await expect(listRows(list)).toHaveCount(7)
+  await expect(listRows(list)).toHaveCount(2)
 
   await listRows(list).first().locator('.list-row-target').tap()
   const detail = screen(page, 'company/page/incomeMana/incomeManaDetail')

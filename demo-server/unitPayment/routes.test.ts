@@ -42,9 +42,12 @@ describe('demo unit payments', () => {
       pay: 6,
     })
     expect([(await list('1')).rows?.length, (await list('1', { page: '2' })).rows?.length]).toEqual([20, 3])
-    const [notEntered, entered] = [await list('1', { wStatus: '0' }), await list('1', { wStatus: '1' })]
-    expect((notEntered.rows?.length ?? 0) + (entered.rows?.length ?? 0)).toBe(23)
-    expect(notEntered.rows?.length).toBeGreaterThan(0)
+    const byEntry = [
+      await list('1', { wStatus: '0' }),
+      await list('1', { wStatus: '1' }),
+      await list('1', { wStatus: '1', page: '2' }),
+    ]
+    expect(byEntry.map((answer) => answer.rows?.length)).toEqual([2, 20, 1])
   })
 
   it('pays with the code to the login phone, refuses one income with a message and moves the paid on', async () => {

@@ -66,7 +66,8 @@ const run = (from: number, count: number, status: number) =>
 
 /** 23 incomes to submit (two pages, the third refused), and each counter with a number of its own. */
 export function seedUnitIncomes(): UnitIncome[] {
-  const toSubmit = run(2101, 23, 1)
+  // Two not yet entered, so the entered ones, which the list shows first, still fill two pages.
+  const toSubmit = run(2101, 23, 1).map((row): UnitIncome => ({ ...row, entered: row.id % 10 === 0 ? 0 : 1 }))
   const third = toSubmit[2]
   if (third) third.refusal = '该业者的收款账户尚未通过核验，无法支付'
   return [

@@ -120,6 +120,7 @@ export const sessionKeys = {
   detailName: 'text',
   detail_content: 'text',
   headerName: 'text',
+  headerUpdatetime: 'text',
   selectHeaderName: 'text',
   taxesDetailName: 'text',
   incomeRangeText: 'text',

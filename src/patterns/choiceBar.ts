@@ -13,8 +13,8 @@ export interface ChoiceBarRow {
 }
 
 /**
- * A one-column choice under a list's search box. A pick shows in the bar and starts page 1 with the
- * pick alone; the list's other loads send the field empty.
+ * A one-column choice under a list's search box. Once the bar stands, every first page of the list
+ * sends the choice shown, so the bar names what the list holds; a pick starts page 1 anew.
  */
 export class ChoiceBar extends Part {
   readonly picker: Overlay
@@ -34,12 +34,18 @@ export class ChoiceBar extends Part {
     return this.row.options.map((option) => option.name)
   }
 
+  /** Shows the bar: the list's first pages send its choice from now on. */
+  stand(): void {
+    this.list.keep({ [this.row.field]: this.chosen.id })
+  }
+
   /** The picker's choice, by its position. */
   pick(position: number): void {
     this.picker.close()
     const option = this.row.options[position]
     if (!option) return
     this.chosen = option
-    this.list.applyFilter({ [this.row.field]: option.id })
+    this.stand()
+    this.list.applyFilter({})
   }
 }

@@ -6,10 +6,11 @@ export interface DetailLine {
    * 'money': "¥ " and the value, emphasised; 'amount': the value emphasised; 'cut': one line, a tap
    * shows the whole text under this title; 'textView': an arrow, a tap opens the long-text view;
    * 'readText': one line, a tap opens the long-text screen to read it; 'until': the field 至 another;
-   * 'arrow': an arrow that leads nowhere.
+   * 'arrow': an arrow that leads nowhere; 'link': an arrow, the screen handles its tap.
    */
   readonly form?:
     | 'money'
+    | 'link'
     | 'amount'
     | 'arrow'
     | 'textView'
@@ -22,6 +23,29 @@ export interface DetailSection {
   /** Empty for a group without a heading. */
   readonly title: string
   readonly lines: readonly DetailLine[]
+}
+
+/** A line's value as shown: the field, or the field 至 another. */
+export function lineText(line: DetailLine, text: (field: string) => string): string {
+  const form = line.form
+  const value = text(line.field)
+  return typeof form === 'object' && 'until' in form ? `${value}至${text(form.until)}` : value
+}
+
+/** The rows drawn on one line, cut with an ellipsis, whose tap shows the whole text. */
+export function cutsLine(line: DetailLine): boolean {
+  const form = line.form
+  return form === 'textView' || form === 'readText' || (typeof form === 'object' && 'cut' in form)
+}
+
+/** The rows whose tap the screen handles. */
+export function tappable(line: DetailLine): boolean {
+  return cutsLine(line) || line.form === 'link'
+}
+
+/** The rows drawn with an arrow. */
+export function arrowed(line: DetailLine): boolean {
+  return line.form === 'textView' || line.form === 'arrow' || line.form === 'link'
 }
 
 export const detailLine = (label: string, field: string, form?: DetailLine['form']): DetailLine => ({

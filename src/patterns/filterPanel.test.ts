@@ -137,6 +137,27 @@ describe('FilterPanel', () => {
     expect(panel.values().yztype).toBe(resetId)
   })
 
+  it('重置条件 leaves the unit row shown or hidden as it was', async () => {
+    const { panel } = await openPanel(fullPanel)
+    expect(panel.shows('selectCom')).toBe(false)
+    panel.reset()
+    expect(panel.shows('selectCom')).toBe(false)
+    panel.openPicker('selectFreeType')
+    panel.choose({ id: '0', name: '有单位' })
+    panel.openPicker('selectCom')
+    panel.choose(unitA)
+    panel.reset()
+    expect([panel.shows('selectCom'), panel.choices.selectFreeType, panel.values().sfid]).toEqual([
+      true,
+      allWorkerTypes,
+      '',
+    ])
+    panel.openPicker('selectFreeType')
+    panel.choose({ id: '1', name: '无单位' })
+    panel.reset()
+    expect(panel.shows('selectCom')).toBe(false)
+  })
+
   it('a day range opens and resets on today, and 确定 keeps the search text and sends no order rule', async () => {
     const days: FilterPanelRow = {
       rows: ['selectHeader'],

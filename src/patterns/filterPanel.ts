@@ -99,6 +99,8 @@ export class FilterPanel extends Part {
   picking: PickerKey | null = null
   readonly datePicker: Overlay
   dateBox: RangeBox = 'start'
+  /** The unit row of a panel whose row hangs on the worker type: set by a type pick, kept by 重置条件. */
+  unitRowShown = false
   /** The day the screen opened: the day range's opening and reset value. */
   private readonly openedOn: Date
   private readonly asking: Partial<Record<PickerKey, number>> = {}
@@ -113,6 +115,7 @@ export class FilterPanel extends Part {
     this.datePicker = ctx.part(Overlay)
     this.openedOn = new Date()
     this.restore('opening')
+    this.unitRowShown = this.choices.selectFreeType?.id === WorkerUnitType.withUnit
   }
 
   get rangeLabel(): string {
@@ -133,7 +136,7 @@ export class FilterPanel extends Part {
   shows(key: PickerKey): boolean {
     if (this.row.hidden?.includes(key)) return false
     if (key !== 'selectCom' || this.row.unitRow === 'always') return true
-    return this.choices.selectFreeType?.id === WorkerUnitType.withUnit
+    return this.unitRowShown
   }
 
   toggle(): void {
@@ -156,6 +159,7 @@ export class FilterPanel extends Part {
     if (!key) return
     this.choices[key] = option
     if (key === 'selectFreeType') {
+      this.unitRowShown = option.id === WorkerUnitType.withUnit
       if (!this.shows('selectCom')) this.choices.selectCom = noChoice
       this.askWorkers('0', option.id)
     } else if (key === 'selectCom' && this.row.workerQuery !== 'once') {

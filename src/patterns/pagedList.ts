@@ -87,6 +87,8 @@ export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
   search = ''
   private status: string | undefined = undefined
   private query: Fields = {}
+  /** Fields every first page sends over the blank ones: a choice made outside the filter panel. */
+  private kept: Fields = {}
   private asking = 0
   private inFlight = false
   private readonly replaced: Array<() => void> = []
@@ -133,6 +135,11 @@ export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
     if (clear === 'reload') this.startList({})
   }
 
+  /** Sends `values` with every first page from now on. */
+  keep(values: Fields): void {
+    this.kept = { ...this.kept, ...values }
+  }
+
   /** A new list with a filter panel's values. */
   applyFilter(values: Fields): void {
     this.startList(values)
@@ -170,7 +177,7 @@ export class PagedList<R, P extends Page<R> = Page<R>> extends Part {
 
   private startList(values: Fields): void {
     if (!this.loadable) return
-    void this.ask(1, { ...this.row.blank, ...values })
+    void this.ask(1, { ...this.row.blank, ...this.kept, ...values })
   }
 
   private async ask(page: number, query: Fields): Promise<void> {

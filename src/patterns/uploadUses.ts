@@ -29,7 +29,7 @@ const headerAddKeys: readonly SessionKey[] = [
   'taxesCode',
   'email',
 ]
-const headerEditKeys: readonly SessionKey[] = [...headerAddKeys, 'comAddress']
+const headerEditKeys: readonly SessionKey[] = [...headerAddKeys, 'comAddress', 'headerUpdatetime']
 
 const staffKeys: readonly SessionKey[] = [
   'staff_edit_name',

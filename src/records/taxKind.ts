@@ -91,5 +91,5 @@ export const surchargeRate = endpoint(
   }),
 )
 
-/** The secretary company's own region, shown until a screen's first rates arrive. */
-export const homeRegionName = '江北新区'
+/** The secretary company's own region, shown until a screen's first rates arrive: a setting of the build. */
+export const homeRegionName: string = import.meta.env.VITE_HOME_REGION || '江北新区'

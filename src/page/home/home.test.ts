@@ -194,7 +194,7 @@ describe('the worker’s 收入管理 tile', () => {
     expect(h.paths()).toEqual(hub ? ['page/home/home', hub] : ['page/home/home'])
   })
 
-  it('opens nothing after a failure and one hub for a double tap', async () => {
+  it('opens nothing after a failure, and one hub for a double tap: the first answer is acted on', async () => {
     const { h, home } = await openHome('page/home/home')
     void home.openTile(tile(home))
     h.platform.http.open().at(-1)?.fail()
@@ -203,11 +203,29 @@ describe('the worker’s 收入管理 tile', () => {
     const before = h.platform.http.sent.length
     const taps = [home.openTile(tile(home)), home.openTile(tile(home))]
     const asked = h.platform.http.sent.slice(before)
-    expect(asked).toHaveLength(1)
-    asked[0]?.answer({ result: 1, ishave_dw: 0 })
+    expect(asked).toHaveLength(2)
+    asked[1]?.answer({ result: 1, ishave_dw: 0 })
+    asked[0]?.answer({ result: 1, ishave_dw: 1 })
     await Promise.all(taps)
     await h.settle()
     expect(h.paths()).toEqual(['page/home/home', 'page/income/income'])
+  })
+
+  it('a tap while the question hangs asks again; the hung answer, when it comes, opens nothing more', async () => {
+    const { h, home } = await openHome('page/home/home')
+    void home.openTile(tile(home))
+    const hung = h.platform.http.open().filter((p) => p.request.method === 'GET')[0]
+    await h.settle()
+    void home.openTile(tile(home))
+    const again = h.platform.http.open().filter((p) => p.request.method === 'GET')
+    expect(again).toHaveLength(2)
+    again[1]?.answer({ result: 1, ishave_dw: 1 })
+    await h.settle()
+    expect(h.paths()).toEqual(['page/home/home', 'page/income/income_acceptCom/income_a'])
+    await h.nav().back()
+    hung?.answer({ result: 1, ishave_dw: 0 })
+    await h.settle()
+    expect(h.paths()).toEqual(['page/home/home'])
   })
 
   it('other tiles open their hub with nothing asked', async () => {

@@ -51,7 +51,8 @@ export interface HomeRow {
 export class HomeTab extends Screen<HomeRow> {
   /** Each badge's count by tile label, once its chain has finished. */
   counts: Record<string, number> = {}
-  private asking = false
+  /** How many answers of the 收入管理 question were acted on. */
+  private answered = 0
 
   override load(): void {
     this.counts = {}
@@ -80,16 +81,14 @@ export class HomeTab extends Screen<HomeRow> {
   async openTile(tile: Tile): Promise<void> {
     const target = tile.opens
     if (typeof target === 'string') return this.ctx.stack.open(target)
-    // One question at a time, so a double tap opens one hub.
-    if (this.asking) return
-    this.asking = true
-    try {
-      const ishave_dw = await this.ctx.request.short(target.ask)
-      const hub = ishave_dw === 0 || ishave_dw === 1 ? target.byUnit[ishave_dw] : undefined
-      if (hub) await this.ctx.stack.open(hub)
-    } finally {
-      this.asking = false
-    }
+    // Every tap asks, so a question that hangs holds nothing; the first answer acts, later ones of the
+    // same taps are dropped, so a double tap opens one hub.
+    const round = this.answered
+    const ishave_dw = await this.ctx.request.short(target.ask)
+    if (ishave_dw === null || round !== this.answered) return
+    this.answered++
+    const hub = ishave_dw === 0 || ishave_dw === 1 ? target.byUnit[ishave_dw] : undefined
+    if (hub) await this.ctx.stack.open(hub)
   }
 
   /** Sends the chain's requests one after the other; a failure leaves the badge hidden. */

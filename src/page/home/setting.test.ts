@@ -57,7 +57,6 @@ describe('settings', () => {
     const h = await openSetting('company/page/mine/setting')
     const setting = h.front<Setting>()
     void setting.logout()
-    void setting.logout()
     const sent = h.platform.http.next('/user_app/logout')
     expect(h.platform.widgets.mask).toBe(false)
     expect(sent.request.fields).toEqual([
@@ -69,6 +68,25 @@ describe('settings', () => {
     await h.settle()
     expectLoggedOut(h)
     expect(h.platform.http.sent.filter((p) => p.path === '/user_app/logout')).toHaveLength(1)
+  })
+
+  it('退出登录 tapped again while the first logout hangs sends it again, and the first answer logs out', async () => {
+    const h = await openSetting('page/home/setting')
+    const setting = h.front<Setting>()
+    void setting.logout()
+    const held = h.platform.http.next('/user_app/logout')
+    await h.settle()
+    expect(h.paths()).toEqual(['page/home/setting'])
+    void setting.logout()
+    await h.settle()
+    const again = h.platform.http.open().filter((p) => p.path === '/user_app/logout')
+    expect(again).toHaveLength(2)
+    again[1]?.answer({ result: 1 })
+    await h.settle()
+    expectLoggedOut(h)
+    held.answer({ result: 1 })
+    await h.settle()
+    expectLoggedOut(h)
   })
 })
 

@@ -27,7 +27,7 @@ const returned = (kind: FormKind, withPictures: boolean) => ({
   headerName: '星河科技',
   taxesCode: 'N1',
   email: 'a@b.cn',
-  ...(kind === 'edit' ? { comAddress: '' } : {}),
+  ...(kind === 'edit' ? { comAddress: '', headerUpdatetime: '2026-11-02 09:30:00' } : {}),
   ...(withPictures ? { header_contractImg: pictures, hasHeaderContractImg: '1' } : {}),
 })
 
@@ -71,7 +71,8 @@ describe('invoice header forms: saving', () => {
       )
       h.platform.uploader.answer(kind === 'edit' && !withPictures ? { result: 1, status: 1 } : { result: 1 })
       await h.settle()
-      for (const key of [...keptKeys, 'comAddress']) expect(h.platform.session.get(key)).toBeNull()
+      for (const key of [...keptKeys, 'comAddress', 'headerUpdatetime'])
+        expect(h.platform.session.get(key)).toBeNull()
       h.platform.timers.advance(ms - 1)
       await h.settle()
       expect(h.paths()).toEqual([paths[kind]])
@@ -195,11 +196,12 @@ describe('invoice header forms: sub-screens and loading', () => {
     await h.nav().back()
     const back = h.front<HeaderForm>()
     expect(h.platform.http.open()).toHaveLength(0)
-    expect([back.form.email, back.form.address, back.locked, back.uploaded]).toEqual([
+    expect([back.form.email, back.form.address, back.locked, back.uploaded, back.updatetime]).toEqual([
       'new@x.cn',
       '',
       true,
       true,
+      '2026-11-02 09:30:00',
     ])
   })
 
@@ -236,6 +238,35 @@ describe('invoice header forms: sub-screens and loading', () => {
         tips,
         '星河科技',
       ])
+  })
+
+  it('a second 删除 while the first is under way or its mark shows sends nothing', async () => {
+    const h = await openForm('edit', returned('edit', true))
+    const form = h.front<HeaderForm>()
+    void form.remove()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').answer({ result: 1 })
+    await h.settle()
+    void form.remove()
+    await h.settle()
+    expect(h.platform.http.sent.filter((r) => r.path === '/control_app/yz/tt/del')).toHaveLength(1)
+    h.platform.timers.advance(1000)
+    await h.settle()
+    expect(h.paths()).toEqual(['picker'])
+  })
+
+  it('删除 may be tried again once a refusal or a failed send has ended the first', async () => {
+    const h = await openForm('edit', returned('edit', true))
+    const form = h.front<HeaderForm>()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').fail()
+    await h.settle()
+    void form.remove()
+    h.platform.http.next('/control_app/yz/tt/del').answer({ result: 2, message: '不能删除' })
+    await h.settle()
+    void form.remove()
+    await h.settle()
+    expect(h.platform.http.sent.filter((r) => r.path === '/control_app/yz/tt/del')).toHaveLength(3)
   })
 
   it('going back removes the kept values, so the next 新增 opens empty', async () => {

@@ -26,6 +26,8 @@ const NO_CONTRACT = '您还没有上传与单位的业务合同，是否确认�
 /** The text fields and the session keys that keep them while a sub-screen is open. */
 const keptFields = { name: 'headerName', nscode: 'taxesCode', email: 'email' } as const
 const keptAddress = 'comAddress'
+/** The edit form's 最后更新时间, kept with the address, since a return asks nothing. */
+const keptTime = 'headerUpdatetime'
 const pictureKeys = ['header_contractImg', 'hasHeaderContractImg'] as const
 
 /** `page/income/newAHeader` and `page/income/updateHeader`. */
@@ -36,6 +38,8 @@ export class HeaderForm extends Screen<HeaderFormRow> {
   /** 纳税识别号 is read-only once incomes were declared with the header. */
   locked = false
   updatetime = ''
+  /** A delete is under way or done. */
+  removing = false
   readonly addressList = this.ctx.part(Overlay)
   readonly bankList = this.ctx.part(Overlay)
   readonly mark = this.ctx.part(SuccessMark)
@@ -59,6 +63,7 @@ export class HeaderForm extends Screen<HeaderFormRow> {
     if (address !== null && session.get(keptFields.name) !== null) {
       this.form.address = address
       this.locked = isCode(session.get('ishaveyw'), 1)
+      this.updatetime = session.get(keptTime) ?? ''
     } else {
       void this.getDetail()
     }
@@ -112,11 +117,16 @@ export class HeaderForm extends Screen<HeaderFormRow> {
     if (confirmed) await this.send(this.variant.uploads.none, [])
   }
 
-  /** 删除: the server decides whether the header may go. */
+  /** 删除: the server decides whether the header may go. One delete at a time, till the form has gone. */
   async remove(): Promise<void> {
+    if (this.removing) return
+    this.removing = true
     const outcome = await this.ctx.request.short(deleteInvoiceHeader, { id: this.headerId })
-    if (!outcome) return
-    if (!isDone(outcome)) return this.errorTips(refusalText(outcome))
+    if (!outcome || !isDone(outcome)) {
+      this.removing = false
+      if (outcome) this.errorTips(refusalText(outcome))
+      return
+    }
     this.forgetKept()
     await this.mark.show(1000)
     await this.ctx.stack.back(1)
@@ -148,11 +158,15 @@ export class HeaderForm extends Screen<HeaderFormRow> {
     for (const [field, key] of Object.entries(keptFields)) {
       this.ctx.session.set(key, this.form[field as keyof typeof keptFields])
     }
-    if (this.variant.editing) this.ctx.session.set(keptAddress, this.form.address)
+    if (!this.variant.editing) return
+    this.ctx.session.set(keptAddress, this.form.address)
+    this.ctx.session.set(keptTime, this.updatetime)
   }
 
   private forgetKept(): void {
     for (const key of [...Object.values(keptFields), ...pictureKeys]) this.ctx.session.remove(key)
-    if (this.variant.editing) this.ctx.session.remove(keptAddress)
+    if (!this.variant.editing) return
+    this.ctx.session.remove(keptAddress)
+    this.ctx.session.remove(keptTime)
   }
 }

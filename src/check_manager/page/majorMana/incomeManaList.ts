@@ -76,6 +76,7 @@ export class IncomeManaList extends Screen<IncomeListRow> {
     const status = numberOf(this.ctx.session.get('income_status'))
     this.payable = this.variant.payable.some((code) => code === status)
     this.bar = (status === undefined ? undefined : this.variant.bars?.[status]) ?? 'filter'
+    if (this.bar === 'entryState') this.choice?.stand()
     this.list.open()
     this.panel.loadOptions()
   }

@@ -70,7 +70,8 @@ export interface MajorManaRow {
  * counts per status, by tab or group, each row opening the list of its status.
  */
 export class MajorMana extends Screen<MajorManaRow> {
-  selected: HubTabKey = 'income'
+  /** The tab shown: the first one from the first render on, until `load` restores another. */
+  selected: HubTabKey = this.variant.tabs[0]?.key ?? 'income'
   /** Each tab's counters as last answered; a counter an answer lacks keeps its earlier value. */
   counts: Partial<Record<HubTabKey, CountTexts<string>>> = {}
 
@@ -87,8 +88,6 @@ export class MajorMana extends Screen<MajorManaRow> {
   }
 
   override load(): void {
-    const first = this.variant.tabs[0]
-    if (first) this.selected = first.key
     for (const key of this.variant.openingAsks) void this.getInfo(key)
     const stored = this.ctx.session.get('addtype')
     const restored = this.variant.restoresTab

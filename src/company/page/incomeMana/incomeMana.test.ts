@@ -105,12 +105,20 @@ describe('the unit’s payment list', () => {
   ])('state %s: title “%s”, 选择 %s, bar %s', async (status, title, payable, bar) => {
     const { h, c } = await openList(status)
     expect([c.list.title, c.payable, c.bar]).toEqual([title, payable, bar])
-    expect(lastFields(h, api.page)).toEqual({ status: status ?? '', page: '1', rows: '20', ...opening })
+    // The 录入状态 bar's first choice goes with the first page, so the bar names what the list holds.
+    const wStatus = bar === 'entryState' ? '1' : ''
+    expect(lastFields(h, api.page)).toEqual({
+      status: status ?? '',
+      page: '1',
+      rows: '20',
+      ...opening,
+      wStatus,
+    })
     // The period panel has no pickers to ask.
     expect(h.platform.http.sent.map((r) => r.path)).toEqual([api.page])
   })
 
-  it('a 录入状态 pick starts page 1 with it alone and its next pages repeat it; 搜索 sends it empty', async () => {
+  it('a 录入状态 pick starts page 1 with it, and its next pages, 搜索 and the clear cross keep it', async () => {
     const { h, c } = await openList('1')
     await answer(h, api.page, { rows: incomeRows(20) })
     const bar = c.choice
@@ -130,7 +138,11 @@ describe('the unit’s payment list', () => {
     await answer(h, api.page, { rows: incomeRows(20, 21) })
     c.list.searchList()
     await h.settle()
-    expect(lastFields(h, api.page)).toEqual({ status: '1', page: '1', rows: '20', ...opening, name: '张三' })
+    expect(lastFields(h, api.page)).toEqual({ ...picked, name: '张三' })
+    await answer(h, api.page, { rows: incomeRows(3) })
+    c.list.clearSearch()
+    await h.settle()
+    expect([lastFields(h, api.page), bar.chosen.name]).toEqual([picked, '未录入'])
   })
 
   it('a row’s period opens the detail with the row’s id', async () => {
@@ -263,8 +275,15 @@ describe('the unit’s payment', () => {
     ])
     expect(c.dialog.code).toBe(end.dialog ? '1234' : '')
     expect(sentTo(h, api.page)).toBe(pages + (end.reload ? 1 : 0))
+    // The new first page keeps the 录入状态 shown.
     if (end.reload)
-      expect(lastFields(h, api.page)).toEqual({ status: '1', page: '1', rows: '20', ...opening })
+      expect(lastFields(h, api.page)).toEqual({
+        status: '1',
+        page: '1',
+        rows: '20',
+        ...opening,
+        wStatus: '1',
+      })
   })
 
   it('the issued code goes with one confirmation only, then empty, and is stored nowhere', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { MajorMana } from '../../../check_manager/page/majorMana/majorMana'
 import type { UnitIncomeDetail } from '../../../page/income/income_acceptCom/incomeDetail'
 import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
+import { lineText } from '../../../patterns/detailSections'
 import { type ClientQueries, queries } from './check'
 import type { ClientIncomeList } from './check_income_list'
 
@@ -128,7 +129,7 @@ describe("the partner's client queries", () => {
     })
     const c = h.front<UnitIncomeDetail>()
     const lines = c.copy.sections.flatMap((section) => section.lines)
-    expect(lines.map((line) => [line.label, c.shown(line)])).toEqual([
+    expect(lines.map((line) => [line.label, lineText(line, c.text)])).toEqual([
       ['姓名', '孙七'],
       ['收款方式', '工商银行'],
       ['收款账户', '6222'],
@@ -141,7 +142,7 @@ describe("the partner's client queries", () => {
     expect([c.waiting, c.reasonShown]).toEqual([false, false])
     const content = lines[5]
     if (!content) throw new Error('no content line')
-    c.showWhole(content)
+    c.tapLine(content)
     await h.settle()
     expect([h.paths().at(-1), h.platform.session.get('serverContType')]).toEqual([
       'cooperation/page/check/business_content',

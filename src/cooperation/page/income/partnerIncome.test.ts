@@ -4,6 +4,7 @@ import type { IncomeHub } from '../../../page/income/income'
 import type { UnitIncomeDetail } from '../../../page/income/income_acceptCom/incomeDetail'
 import { answer, footerAction, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import type { IncomeDetailList } from '../../../page/income/incomeDetailList'
+import { lineText } from '../../../patterns/detailSections'
 
 const paths = {
   hub: 'cooperation/page/income/income_a',
@@ -185,7 +186,7 @@ describe("the partner's income detail", () => {
     await answer(h, api.income, body)
     const period = c.copy.sections[0]?.lines[3]
     if (!period) throw new Error('no period line')
-    expect([c.waiting, c.reasonShown, c.copy.title, c.shown(period)]).toEqual([
+    expect([c.waiting, c.reasonShown, c.copy.title, lineText(period, c.text)]).toEqual([
       footer,
       reason,
       '收入',
@@ -218,7 +219,7 @@ describe("the partner's income detail", () => {
     await answer(h, api.income, record)
     const content = c.copy.sections[0]?.lines[2]
     if (!content) throw new Error('no content line')
-    if (mode === 'onlyRead') c.showWhole(content)
+    if (mode === 'onlyRead') c.tapLine(content)
     else c.returnIncome()
     await h.settle()
     expect([h.paths().at(-1), h.platform.session.get('type')]).toEqual(['page/textPage', mode])

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
+import type { DetailLine } from '../../../patterns/detailSections'
 import type { UnitIncomeDetail } from './incomeDetail'
 import { answer, api, openOverHome, paths } from './testing'
 
@@ -35,8 +36,11 @@ async function openDetail(
   return { h, c: h.front<UnitIncomeDetail>() }
 }
 
+/** The rows with a value; the contract's row only opens the overlay. */
 const lines = (c: UnitIncomeDetail) =>
-  c.copy.sections.flatMap((section) => section.lines.map((line) => `${line.label}:${c.text(line.field)}`))
+  c.copy.sections.flatMap((section) =>
+    section.lines.filter((line) => line.form !== 'link').map((line) => `${line.label}:${c.text(line.field)}`),
+  )
 
 describe('unit-entered income detail', () => {
   it.each([
@@ -88,7 +92,7 @@ describe('unit-entered income detail', () => {
     await answer(h, api.income, record)
     const account = c.copy.sections[0]?.lines.find((line) => line.field === 'fk_code')
     if (!account) throw new Error('no account row')
-    c.showWhole(account)
+    c.tapLine(account)
     const alert = h.platform.widgets.openAlerts[0]
     expect([alert?.text, alert?.title, alert?.buttons]).toEqual([longAccount, '详细内容', ['关闭']])
   })
@@ -111,7 +115,9 @@ describe('unit-entered income detail', () => {
     const { h, c } = await openDetail('1')
     expect(c.contractContent).toEqual({ pictures: [] })
     await answer(h, api.income, body)
-    c.openContract()
+    const row = c.copy.sections.at(-1)
+    expect([row?.title, row?.lines.map((l) => l.label)]).toEqual(['该收入相关协议', ['业务合同']])
+    c.tapLine(row?.lines[0] as DetailLine)
     expect([c.contract.shown, c.contract.content]).toEqual([true, content])
   })
 

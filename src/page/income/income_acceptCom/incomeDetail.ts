@@ -25,7 +25,7 @@ export interface IncomeDetailRow {
   readonly payerField?: string
   /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
   readonly reason: 'returnedState' | 'notWaiting'
-  /** Whether the screen has the 业务合同 row and its overlay. */
+  /** Whether the screen has the contract overlay, which its 'link' row opens. */
   readonly contract: boolean
   /** 确认's one id: as one text, or as a repeated key. */
   readonly idForm: 'text' | 'repeated'
@@ -79,24 +79,12 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
     return typeof value === 'string' ? value : ''
   }
 
-  /** A line's value as shown. */
-  shown(line: DetailLine): string {
-    const form = line.form
-    const value = this.text(line.field)
-    return typeof form === 'object' && 'until' in form ? `${value}至${this.text(form.until)}` : value
-  }
-
-  /** A cut row, one line long, whose tap shows its whole text. */
-  opensWhole(line: DetailLine): boolean {
-    const form = line.form
-    return form === 'readText' || (typeof form === 'object' && 'cut' in form)
-  }
-
-  /** A cut row's whole text: in a modal alert, or read on the long-text screen. */
-  showWhole(line: DetailLine): void {
+  /** A cut row's whole text, in a modal alert or read on the long-text screen; 业务合同 opens the contract. */
+  tapLine(line: DetailLine): void {
     const form = line.form
     const reader = this.variant.readText
-    if (form === 'readText' && reader) {
+    if (form === 'link') this.openContract()
+    else if (form === 'readText' && reader) {
       this.ctx.session.set(reader.key, reader.value)
       void this.ctx.stack.replace(reader.opens)
     } else if (typeof form === 'object' && 'cut' in form)

@@ -28,7 +28,10 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
     title: '收入信息',
     entry: 'incomeStatus',
     endpoint: sharedIncomeDetail,
-    sections: sharedIncomeSections,
+    sections: [
+      ...sharedIncomeSections,
+      { title: '该收入相关协议', lines: [line('业务合同', 'contract', 'link')] },
+    ],
     payerField: 'ttname',
     reason: 'returnedState',
     contract: true,
@@ -61,7 +64,7 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
       {
         title: '',
         lines: [
-          line('接受服务单位', 'comname'),
+          line('接受服务单位', 'comname', 'arrow'),
           line('劳务、服务名称', 'name'),
           line('劳务、服务内容', 'descripts', 'readText'),
           line('开票日期', 'startdate', { until: 'enddate' }),

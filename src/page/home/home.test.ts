@@ -214,11 +214,13 @@ describe('the worker’s 收入管理 tile', () => {
   it('a tap while the question hangs asks again; the hung answer, when it comes, opens nothing more', async () => {
     const { h, home } = await openHome('page/home/home')
     void home.openTile(tile(home))
-    const hung = h.platform.http.open().filter((p) => p.request.method === 'GET')[0]
+    const hung = h.platform.http.open().at(-1)
     await h.settle()
     void home.openTile(tile(home))
-    const again = h.platform.http.open().filter((p) => p.request.method === 'GET')
-    expect(again).toHaveLength(2)
+    // The tile's two questions, the hung one and the new one.
+    const again = h.platform.http.open().slice(-2)
+    expect(again.map((p) => p.path)).toEqual(['/control_app/yz/zf/index', '/control_app/yz/zf/index'])
+    expect(again[0]).toBe(hung)
     again[1]?.answer({ result: 1, ishave_dw: 1 })
     await h.settle()
     expect(h.paths()).toEqual(['page/home/home', 'page/income/income_acceptCom/income_a'])

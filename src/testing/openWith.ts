@@ -1,7 +1,7 @@
 import { expect } from 'vitest'
-import { Screen } from '../../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { Screen } from '../frame/screen'
+import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
+import { screens } from '../screens'
 
 class Opener extends Screen {}
 

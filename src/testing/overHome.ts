@@ -1,7 +1,7 @@
-import { Screen } from '../../../frame/screen'
-import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import type { BatchAction, BatchSelect } from '../../../patterns/batchSelect'
-import { screens } from '../../../screens'
+import { Screen } from '../frame/screen'
+import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
+import type { BatchAction, BatchSelect } from '../patterns/batchSelect'
+import { screens } from '../screens'
 
 class Home extends Screen {}
 

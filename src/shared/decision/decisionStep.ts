@@ -1,7 +1,7 @@
-import { isDone, type Outcome, refusalText } from '../../../frame/outcome'
-import type { ScreenPath } from '../../../frame/paths'
-import { Screen } from '../../../frame/screen'
-import { userCheck } from '../../../records/user'
+import { isDone, type Outcome, refusalText } from '../../frame/outcome'
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import { userCheck } from '../../records/user'
 
 /** How a copy decides on a registration: where 退回 leads, and what a pass shows and where it lands. */
 export interface DecisionRow {

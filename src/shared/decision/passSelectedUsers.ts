@@ -1,5 +1,5 @@
-import type { BatchAction } from '../../../patterns/batchSelect'
-import { userCheck } from '../../../records/user'
+import type { BatchAction } from '../../patterns/batchSelect'
+import { userCheck } from '../../records/user'
 
 /** 通过 of a list's ticked users: their ids joined by "," in one pass; select mode ends, the rows stay. */
 export const passSelectedUsers: BatchAction = {

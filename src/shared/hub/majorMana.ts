@@ -1,9 +1,9 @@
-import type { Endpoint } from '../../../frame/endpoint'
-import type { ScreenPath } from '../../../frame/paths'
-import type { Fields } from '../../../frame/request'
-import { Screen } from '../../../frame/screen'
-import { badgeShown } from '../../../records/income'
-import type { CountTexts } from '../../../records/review'
+import type { Endpoint } from '../../frame/endpoint'
+import type { ScreenPath } from '../../frame/paths'
+import type { Fields } from '../../frame/request'
+import { Screen } from '../../frame/screen'
+import { badgeShown } from '../../records/income'
+import type { CountTexts } from '../../records/review'
 
 /** One status row of a tab: its label, its counter in the tab's answer and the state it hands over. */
 export interface HubRow {

@@ -1,12 +1,12 @@
-import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../../records/income'
-import { clientInvoiceOrder, InvoiceStatus, type OfficeInvoiceSide } from '../../../records/invoice'
+import { type IncomeSide, type IncomeStatus, incomeStatusLabel } from '../../records/income'
+import { clientInvoiceOrder, InvoiceStatus, type OfficeInvoiceSide } from '../../records/invoice'
 import {
   officeInvoiceOrder,
   TaxFilingStatus,
   TaxSettingStatus,
   taxFilingOrder,
   taxSettingOrder,
-} from '../../../records/review'
+} from '../../records/review'
 import type { HubRow } from './majorMana'
 
 /** Income rows in screen order, each `[state, counter]`, in a side's words; the badge on one counter. */

@@ -1,20 +1,14 @@
-import MajorMana from '../../../check_manager/page/majorMana/MajorMana.vue'
-import type { HubTab, MajorManaRow } from '../../../check_manager/page/majorMana/majorMana'
-import {
-  incomeRows,
-  invoiceRows,
-  olderIncomeRows,
-  taxFilingRows,
-  taxSettingRows,
-} from '../../../check_manager/page/majorMana/rowSets'
-import { defineFamily } from '../../../frame/family'
-import { HubTabCode, type HubTabHub } from '../../../records/hubTab'
+import { defineFamily } from '../../frame/family'
+import { HubTabCode, type HubTabHub } from '../../records/hubTab'
 import {
   incomeReviewCountTexts,
   invoiceReviewCounts,
   taxFilingCounts,
   taxSettingCounts,
-} from '../../../records/review'
+} from '../../records/review'
+import MajorMana from './MajorMana.vue'
+import type { HubTab, MajorManaRow } from './majorMana'
+import { incomeRows, invoiceRows, olderIncomeRows, taxFilingRows, taxSettingRows } from './rowSets'
 
 /** The older status menus: the supervisor's three and the legal representative's query overviews. */
 export type StatusMenu =

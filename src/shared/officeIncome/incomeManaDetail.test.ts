@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
+import { answer, openOverHome } from '../../testing/overHome'
 import type { IncomeManaDetail } from './incomeManaDetail'
 
 const live = '/control_app/share/zf/showUI'

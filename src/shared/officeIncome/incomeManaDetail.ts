@@ -1,9 +1,9 @@
-import type { Endpoint } from '../../../frame/endpoint'
-import type { ScreenPath } from '../../../frame/paths'
-import { Screen } from '../../../frame/screen'
-import { isCode } from '../../../frame/values'
-import type { DetailLine, DetailSection } from '../../../patterns/detailSections'
-import { IncomeStatus } from '../../../records/income'
+import type { Endpoint } from '../../frame/endpoint'
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import { isCode } from '../../frame/values'
+import type { DetailLine, DetailSection } from '../../patterns/detailSections'
+import { IncomeStatus } from '../../records/income'
 
 /** A detail's record: each field as text (a contract's pictures may come as a list, never shown here). */
 export type OfficeIncomeView = Readonly<Record<string, string | string[]>>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { Harness } from '../../../frame/testing/harness'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
+import type { Harness } from '../../frame/testing/harness'
+import { answer, openOverHome } from '../../testing/overHome'
 import type { IncomeManaList } from './incomeManaList'
 import { incomeListApi, incomeRows, lastFields, officeOpening, sentTo } from './testing'
 

@@ -1,4 +1,4 @@
-import type { Harness } from '../../../frame/testing/harness'
+import type { Harness } from '../../frame/testing/harness'
 
 /** The endpoints of the income lists and their payment. */
 export const incomeListApi = {

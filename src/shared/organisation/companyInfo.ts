@@ -1,6 +1,6 @@
-import type { Fields } from '../../../frame/request'
-import { Screen } from '../../../frame/screen'
-import { type CompanyInfo, companyInfo, NO_LOGO } from '../../../records/company'
+import type { Fields } from '../../frame/request'
+import { Screen } from '../../frame/screen'
+import { type CompanyInfo, companyInfo, NO_LOGO } from '../../records/company'
 
 /** The folders of the three organisation roles, each with the same information screens. */
 export type OrganisationFolder = 'company/page/mine' | 'check_manager/page/mine' | 'manager/page/mine'

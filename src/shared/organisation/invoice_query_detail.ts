@@ -1,4 +1,4 @@
-import { CompanyInfoScreen } from '../../../company/page/mine/companyInfo'
+import { CompanyInfoScreen } from './companyInfo'
 
 /** The fixed rows of the query detail; none takes a value from the answer. */
 export const queryDetailRows: ReadonlyArray<readonly [label: string, value: string]> = [

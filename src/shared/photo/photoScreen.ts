@@ -1,6 +1,6 @@
-import type { ScreenPath } from '../../../frame/paths'
-import { type CaptureOutcome, PhotoSlots, type SlotKind } from '../../../frame/photoSlot'
-import { Screen } from '../../../frame/screen'
+import type { ScreenPath } from '../../frame/paths'
+import { type CaptureOutcome, PhotoSlots, type SlotKind } from '../../frame/photoSlot'
+import { Screen } from '../../frame/screen'
 
 /** One photo screen built on `PhotoSlot`: what it shows, the keys it hands back and where it leads. */
 export interface PhotoScreenRow {

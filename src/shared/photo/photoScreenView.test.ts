@@ -2,11 +2,11 @@
 import { mount } from '@vue/test-utils'
 import { ActionSheet } from 'vant'
 import { expect, it } from 'vitest'
-import ScreenHost from '../../../frame/ScreenHost.vue'
-import { Screen } from '../../../frame/screen'
-import { startHarness, testScreen } from '../../../frame/testing/harness'
-import { awaitHeaderMeasures } from '../../../frame/testing/views'
-import { screens } from '../../../screens'
+import ScreenHost from '../../frame/ScreenHost.vue'
+import { Screen } from '../../frame/screen'
+import { startHarness, testScreen } from '../../frame/testing/harness'
+import { awaitHeaderMeasures } from '../../frame/testing/views'
+import { screens } from '../../screens'
 
 awaitHeaderMeasures()
 

@@ -1,4 +1,4 @@
-import type { Harness } from '../../../frame/testing/harness'
+import type { Harness } from '../../frame/testing/harness'
 import type { PhotoScreen } from './photoScreen'
 
 /** Takes a gallery picture into the slot at `position` of the photo screen in front and finishes its compression. */

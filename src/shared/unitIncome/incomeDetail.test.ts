@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Harness } from '../../../frame/testing/harness'
+import type { Harness } from '../../frame/testing/harness'
+import { answer, api, openOverHome, paths } from '../../testing/overHome'
 import type { UnitIncomeDetail } from './incomeDetail'
-import { answer, api, openOverHome, paths } from './testing'
 
 const older = 'page/income/income_acceptCom/incomeDetail_a999'
 const longAccount = '6222 0200 1234 5678 9012 3456 7890 1234'

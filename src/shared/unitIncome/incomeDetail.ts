@@ -1,12 +1,12 @@
-import type { Endpoint } from '../../../frame/endpoint'
-import { isDone, refusalText } from '../../../frame/outcome'
-import type { ScreenPath } from '../../../frame/paths'
-import { Screen } from '../../../frame/screen'
-import { SuccessMark } from '../../../frame/successMark/successMark'
-import { isCode } from '../../../frame/values'
-import { type AgreementContent, AgreementDialog } from '../../../patterns/agreementDialog'
-import type { DetailLine, DetailSection } from '../../../patterns/detailSections'
-import { confirmIncomes, IncomeStatus } from '../../../records/income'
+import type { Endpoint } from '../../frame/endpoint'
+import { isDone, refusalText } from '../../frame/outcome'
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import { SuccessMark } from '../../frame/successMark/successMark'
+import { isCode } from '../../frame/values'
+import { type AgreementContent, AgreementDialog } from '../../patterns/agreementDialog'
+import type { DetailLine, DetailSection } from '../../patterns/detailSections'
+import { confirmIncomes, IncomeStatus } from '../../records/income'
 
 /** A detail's record: each field as text, and the related contract (markup or picture addresses). */
 export type IncomeView = Readonly<Record<string, string | string[]>>

@@ -1,6 +1,6 @@
-import type { ScreenPath } from '../../../frame/paths'
-import { Screen } from '../../../frame/screen'
-import type { IdPhotoViewKind } from '../../../records/user'
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import type { IdPhotoViewKind } from '../../records/user'
 
 /** Where a detail step leads, and when it forgets the keys it was handed. */
 export interface DetailStepRow {

@@ -1,5 +1,5 @@
-import { isCode } from '../../../frame/values'
-import { type BankAccount, corporateAccountKeys, splitAccounts, unitUserDetail } from '../../../records/user'
+import { isCode } from '../../frame/values'
+import { type BankAccount, corporateAccountKeys, splitAccounts, unitUserDetail } from '../../records/user'
 import { DetailStep, type DetailStepRow } from './detailStep'
 
 export interface UnitAccountsRow extends DetailStepRow {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Harness } from '../../../frame/testing/harness'
-import { openWith } from './testing'
+import type { Harness } from '../../frame/testing/harness'
+import { openWith } from '../../testing/openWith'
 import type { UnitAccounts } from './unitAccounts'
 import { DEFAULT_LOGO, type UnitDetail } from './unitDetail'
 

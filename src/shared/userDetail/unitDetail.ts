@@ -1,6 +1,6 @@
-import type { Endpoint } from '../../../frame/endpoint'
-import { isCode } from '../../../frame/values'
-import { corporateAccountKeys, decodeUnitUser, type UnitUserRecord } from '../../../records/user'
+import type { Endpoint } from '../../frame/endpoint'
+import { isCode } from '../../frame/values'
+import { corporateAccountKeys, decodeUnitUser, type UnitUserRecord } from '../../records/user'
 import { bothSides, DetailStep, type DetailStepRow, userKeys } from './detailStep'
 
 export interface UnitDetailRow extends DetailStepRow {

@@ -1,5 +1,5 @@
-import { parseAnswer } from '../../../frame/request'
-import { decodeWorkerUser, workerUserDetail } from '../../../records/user'
+import { parseAnswer } from '../../frame/request'
+import { decodeWorkerUser, workerUserDetail } from '../../records/user'
 import { HANDED_RECORD, WorkerStep, type WorkerStepRow } from './workerDetail'
 
 export interface WorkerBusinessRow extends WorkerStepRow {

@@ -1,7 +1,7 @@
-import type { Endpoint } from '../../../frame/endpoint'
-import { numberOf } from '../../../frame/values'
-import { UserType } from '../../../records/session'
-import { decodeWorkerUser, vatPeriodHeading, type WorkerUserRecord } from '../../../records/user'
+import type { Endpoint } from '../../frame/endpoint'
+import { numberOf } from '../../frame/values'
+import { UserType } from '../../records/session'
+import { decodeWorkerUser, vatPeriodHeading, type WorkerUserRecord } from '../../records/user'
 import { bothSides, DetailStep, type DetailStepRow, userKeys } from './detailStep'
 
 export interface WorkerStepRow extends DetailStepRow {

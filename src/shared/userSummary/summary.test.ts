@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { openWith } from '../../testing/openWith'
 import type { UserMana } from './summary'
-import { openWith } from './testing'
 
 const supervisor = 'check_manager/page/userMana/userMana'
 const manager = 'manager/page/userMana/userMana'

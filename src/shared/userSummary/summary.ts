@@ -1,6 +1,6 @@
-import type { ScreenPath } from '../../../frame/paths'
-import { Screen } from '../../../frame/screen'
-import { HubTabCode } from '../../../records/hubTab'
+import type { ScreenPath } from '../../frame/paths'
+import { Screen } from '../../frame/screen'
+import { HubTabCode } from '../../records/hubTab'
 import {
   counterKey,
   type RegisteredUserType,
@@ -8,9 +8,9 @@ import {
   reviewCode,
   summaryCodes,
   summaryLabel,
-} from '../../../records/registration'
-import { UserType } from '../../../records/session'
-import { type UserStatusCounts, userStatusCounts } from '../../../records/user'
+} from '../../records/registration'
+import { UserType } from '../../records/session'
+import { type UserStatusCounts, userStatusCounts } from '../../records/user'
 
 /** One role's summary: its side of the registration labels, its list, and how it asks at load. */
 export interface SummaryRow {

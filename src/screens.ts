@@ -81,7 +81,7 @@ const taxSettingList = () => import('./check_manager/page/taxCheck/taxSettingLis
 const taxSettingDetail = () => import('./check_manager/page/taxCheck/taxSettingDetailFamily')
 const clientIncomes = () => import('./cooperation/page/check/clientIncomeListFamily')
 const clientHubs = () => import('./cooperation/page/check/clientHubFamily')
-const statusMenus = () => import('./manager/page/query/statusMenuFamily')
+const statusMenus = () => import('./shared/hub/statusMenuFamily')
 const taxMenu = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).taxMenu })
 const rates = async () => ({ default: (await import('./manager/page/taxDiscount/taxFamilies')).rateScreen })
 const templates = (family: 'templateMenu' | 'templateList' | 'templateDetail') => async () => ({

@@ -1,6 +1,6 @@
 import { defineFamily } from '../../frame/family'
-import BusinessContent from './BusinessContent.vue'
-import type { BusinessContentRow } from './businessContent'
+import BusinessContent from '../../shared/businessContent/BusinessContent.vue'
+import type { BusinessContentRow } from '../../shared/businessContent/businessContent'
 
 export type BusinessContentRole = 'supervisor' | 'manager' | 'worker' | 'unit' | 'partner'
 

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import { roleRows } from '../shell/roles'
+import { roleRows } from '../../shared/roles/roles'
 import view from './changePwd.vue'
 
 export default defineFamily(view, roleRows)

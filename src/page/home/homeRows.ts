@@ -3,7 +3,7 @@ import { contractCounts, contractReviewCounts } from '../../records/contract'
 import { incomeCounts, incomeReviewCounts } from '../../records/income'
 import { invoiceCounts } from '../../records/invoice'
 import { userStatusCounts } from '../../records/user'
-import type { ShellRole } from '../shell/roles'
+import type { ShellRole } from '../../shared/roles/roles'
 import { type BadgeChain, type HomeRow, reading } from './home'
 
 const invoiceBadge: BadgeChain = {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { ShellRole } from '../shell/roles'
+import type { ShellRole } from '../../shared/roles/roles'
 import type { MessageRow } from './message'
 import view from './message.vue'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness } from '../../frame/testing/harness'
-import { type IncomeHub, incomeHubs } from './income'
+import { type IncomeHub, incomeHubs } from '../../shared/incomeHub/income'
 
 const hubRows = incomeHubs.worker.rows
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Harness } from '../../frame/testing/harness'
 import { startHarness } from '../../frame/testing/harness'
-import type { IncomeDetailList } from './incomeDetailList'
+import type { IncomeDetailList } from '../../shared/incomeList/incomeDetailList'
 import { incomeScreens } from './testing'
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import { ownIncomeLists } from './incomeDetailList'
+import { ownIncomeLists } from '../../shared/incomeList/incomeDetailList'
 import IncomeListView from './incomeDetailList.vue'
 
 export default defineFamily(IncomeListView, ownIncomeLists)

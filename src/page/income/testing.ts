@@ -1,9 +1,9 @@
 import { Screen } from '../../frame/screen'
 import { testScreen } from '../../frame/testing/harness'
-import { IncomeHub, incomeHubs } from './income'
+import { IncomeHub, incomeHubs } from '../../shared/incomeHub/income'
+import { IncomeDetailList, ownIncomeLists } from '../../shared/incomeList/incomeDetailList'
 import { IncomeDetail } from './incomeDetail'
 import { ChooseHeader } from './incomeDetail_chooseCom'
-import { IncomeDetailList, ownIncomeLists } from './incomeDetailList'
 
 class StandIn extends Screen {}
 

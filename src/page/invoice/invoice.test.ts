@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../frame/testing/harness'
 import { dayText } from '../../patterns/calendar'
-import { answer, openOverHome as open } from '../income/income_acceptCom/testing'
+import type { InvoiceDetail } from '../../shared/invoice/invoiceDetail'
+import { answer, openOverHome as open } from '../../testing/overHome'
 import type { InvoiceHub } from './invoice'
-import type { InvoiceDetail } from './invoiceDetail'
 import type { InvoiceList } from './invoiceDetailList'
 
 const api = {

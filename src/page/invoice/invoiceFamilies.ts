@@ -1,8 +1,8 @@
 import { defineFamily } from '../../frame/family'
+import { invoiceDetailRows } from '../../shared/invoice/invoiceDetailRows'
 import InvoiceHubView from './invoice.vue'
 import InvoiceDetailView from './invoiceDetail.vue'
 import InvoiceListView from './invoiceDetailList.vue'
-import { invoiceDetailRows } from './invoiceDetailRows'
 import { ownInvoiceSides } from './ownInvoiceSides'
 
 /** The own invoice screens of worker and partner: one view each, the sides' table as their rows; the detail

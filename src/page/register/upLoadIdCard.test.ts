@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { PhotoScreen } from '../../check_manager/page/staffMana/photoScreen'
-import { pickInto } from '../../check_manager/page/staffMana/photoTesting'
 import { SlotPlaceholder } from '../../frame/photoSlot'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { screens } from '../../screens'
+import type { PhotoScreen } from '../../shared/photo/photoScreen'
+import { pickInto } from '../../shared/photo/photoTesting'
 
 class Form extends Screen {}
 

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import { shellRows } from './roles'
+import { shellRows } from '../../shared/roles/roles'
 import Shell from './Shell.vue'
 
 export default defineFamily(Shell, shellRows)

@@ -1,7 +1,7 @@
 import type { ScreenPath } from '../../frame/paths'
 import { numberOf } from '../../frame/values'
 import { UserType } from '../../records/session'
-import type { ShellRole } from './roles'
+import type { ShellRole } from '../../shared/roles/roles'
 
 /** Where each role's shell stands; kept apart from the shells' rows, which load with the shell. */
 export const shellPaths = {

@@ -4,10 +4,10 @@ import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
 import { organisationHeader } from '../../records/company'
 import { screens } from '../../screens'
+import { shellRows } from '../../shared/roles/roles'
 import { homeRows } from '../home/homeRows'
 import type { MessageTab } from '../home/message'
 import { shellPaths } from './paths'
-import { shellRows } from './roles'
 import type { Shell } from './shell'
 
 async function openShell(path: string, table: ScreenTable = screens) {

@@ -1,6 +1,6 @@
 import type { Content } from '../../frame/content'
 import { Screen } from '../../frame/screen'
-import type { ShellRow } from './roles'
+import type { ShellRow } from '../../shared/roles/roles'
 
 /**
  * A role's shell: the tab bar and, above it, the three tab screens it creates as sub-screens. A tab whose

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome as open } from '../income/income_acceptCom/testing'
+import { answer, openOverHome as open } from '../../testing/overHome'
 import type { TaxList } from './tax_list'
 import type { TaxDetail } from './taxDetail'
 import type { TaxAccordion } from './taxes'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome as open } from '../../../page/income/income_acceptCom/testing'
 import { signedLabel, templateTitle } from '../../../records/agreementType'
+import { answer, openOverHome as open } from '../../../testing/overHome'
 import type { TemplateDetail, TemplateList, TemplateMenu } from './templates'
 
 const api = { page: '/control_app/ms/xieyi_fr/list', text: '/control_app/ms/xieyi_fr/showUI' }

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import { roleRows } from '../../../page/shell/roles'
+import { roleRows } from '../../../shared/roles/roles'
 import view from './invoice_query_detail.vue'
 
 export default defineFamily(view, roleRows)

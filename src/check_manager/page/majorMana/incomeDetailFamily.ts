@@ -6,8 +6,8 @@ import {
 } from '../../../patterns/detailSections'
 import { sharedIncomeDetail } from '../../../records/income'
 import { olderOfficeIncome } from '../../../records/officeIncome'
-import IncomeDetail from './IncomeDetail.vue'
-import type { OfficeDetailLayout, OfficeDetailRow } from './incomeManaDetail'
+import IncomeDetail from '../../../shared/officeIncome/IncomeDetail.vue'
+import type { OfficeDetailLayout, OfficeDetailRow } from '../../../shared/officeIncome/incomeManaDetail'
 
 type Member = 'supervisor' | 'manager' | 'supervisorOlder' | 'managerQuery' | 'unit'
 

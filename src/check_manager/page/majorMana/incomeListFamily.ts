@@ -11,8 +11,8 @@ import {
   unitPayableCodes,
   unitPaymentLabels,
 } from '../../../records/unitPayment'
-import IncomeList from './IncomeList.vue'
-import type { HandedValues, IncomeListRow } from './incomeManaList'
+import IncomeList from '../../../shared/officeIncome/IncomeList.vue'
+import type { HandedValues, IncomeListRow } from '../../../shared/officeIncome/incomeManaList'
 
 type Copy = 'supervisor' | 'supervisorOlder' | 'manager' | 'managerQuery' | 'managerQuery90' | 'unit'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
+import { lastFields, sentTo, thisMonth } from '../../../shared/officeIncome/testing'
+import { answer, openOverHome } from '../../../testing/overHome'
 import type { InvoiceQueryList } from './invoiceQueryList'
 import type { OfficeRecordDetail } from './officeRecordDetail'
-import { lastFields, sentTo, thisMonth } from './testing'
 
 const api = {
   page: '/control_app/ms/fr_zg/fp/list',

@@ -8,9 +8,15 @@ import {
   taxFilingCounts,
   taxSettingCounts,
 } from '../../../records/review'
-import MajorMana from './MajorMana.vue'
-import type { HubTab, MajorManaRow } from './majorMana'
-import { incomeRows, invoiceRows, olderIncomeRows, taxFilingRows, taxSettingRows } from './rowSets'
+import MajorMana from '../../../shared/hub/MajorMana.vue'
+import type { HubTab, MajorManaRow } from '../../../shared/hub/majorMana'
+import {
+  incomeRows,
+  invoiceRows,
+  olderIncomeRows,
+  taxFilingRows,
+  taxSettingRows,
+} from '../../../shared/hub/rowSets'
 
 type Role = 'supervisor' | 'manager'
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import type { TaxFilingRow } from '../../../records/taxFiling'
+import { lastFields, sentTo, thisMonth } from '../../../shared/officeIncome/testing'
+import { answer, openOverHome } from '../../../testing/overHome'
 import type { OfficeRecordDetail } from './officeRecordDetail'
 import type { TaxFilingList } from './taxFilingList'
-import { lastFields, sentTo, thisMonth } from './testing'
 
 const api = {
   page: '/share/bs_app/list',

@@ -1,6 +1,6 @@
 import { defineFamily } from '../../../frame/family'
-import PhotoScreenView from './PhotoScreen.vue'
-import type { PhotoScreenRow } from './photoScreen'
+import PhotoScreenView from '../../../shared/photo/PhotoScreen.vue'
+import type { PhotoScreenRow } from '../../../shared/photo/photoScreen'
 
 const staffPhotos = {
   header: '身份验证',

@@ -3,8 +3,8 @@ import { mount } from '@vue/test-utils'
 import { expect, it } from 'vitest'
 import StackView from '../../../frame/StackView.vue'
 import { awaitHeaderMeasures } from '../../../frame/testing/views'
-import { answer } from '../../../page/income/income_acceptCom/testing'
-import { openWith } from '../userMana/testing'
+import { openWith } from '../../../testing/openWith'
+import { answer } from '../../../testing/overHome'
 import { api, changes, details, lists } from './testing'
 
 awaitHeaderMeasures()

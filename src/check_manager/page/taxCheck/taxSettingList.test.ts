@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import { answer } from '../../../page/income/income_acceptCom/testing'
-import { openWith } from '../userMana/testing'
+import { openWith } from '../../../testing/openWith'
+import { answer } from '../../../testing/overHome'
 import type { TaxSettingList } from './taxSettingList'
 import { api, changes, details, lastFields, lists, type Member, sentTo } from './testing'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome as open } from '../../../page/income/income_acceptCom/testing'
+import { answer, openOverHome as open } from '../../../testing/overHome'
 import type { PolicyDetailScreen, PolicyList, PolicyMenu } from './policies'
 
 const at = (name: string) => `check_manager/page/taxDiscount/${name}`

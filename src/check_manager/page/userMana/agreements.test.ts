@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
+import { closeNoticeAlert } from '../../../testing/openWith'
 import type { Agreements } from './agreements'
-import { closeNoticeAlert } from './testing'
 
 class Step extends Screen {}
 

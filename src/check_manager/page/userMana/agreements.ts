@@ -8,7 +8,7 @@ import {
   agreementRows,
   agreementView,
 } from '../../../records/agreement'
-import { type DecisionRow, DecisionStep } from './decisionStep'
+import { type DecisionRow, DecisionStep } from '../../../shared/decision/decisionStep'
 
 /** One copy of the agreements step. */
 export interface AgreementsRow extends DecisionRow {

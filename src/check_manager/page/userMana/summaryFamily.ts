@@ -1,6 +1,6 @@
 import { defineFamily } from '../../../frame/family'
-import type { SummaryRow } from './summary'
-import UserMana from './UserMana.vue'
+import type { SummaryRow } from '../../../shared/userSummary/summary'
+import UserMana from '../../../shared/userSummary/UserMana.vue'
 
 export type SummaryRole = 'supervisor' | 'manager'
 

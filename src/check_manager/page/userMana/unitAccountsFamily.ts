@@ -1,7 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import UnitAccounts from '../../../shared/userDetail/UnitAccounts.vue'
+import type { UnitAccountsRow } from '../../../shared/userDetail/unitAccounts'
 import type { BackOfficeRole } from './detailRoles'
-import UnitAccounts from './UnitAccounts.vue'
-import type { UnitAccountsRow } from './unitAccounts'
 
 const rows: Record<BackOfficeRole | 'query', UnitAccountsRow> = {
   supervisor: {

@@ -1,7 +1,7 @@
 import { defineFamily } from '../../../frame/family'
 import { unitUserDetail, unitUserQuery } from '../../../records/user'
-import UnitDetail from './UnitDetail.vue'
-import type { UnitDetailRow } from './unitDetail'
+import UnitDetail from '../../../shared/userDetail/UnitDetail.vue'
+import type { UnitDetailRow } from '../../../shared/userDetail/unitDetail'
 
 const review = {
   detail: unitUserDetail,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import { passSelectedUsers } from './passSelectedUsers'
-import { fieldsOf, openWith } from './testing'
+import { passSelectedUsers } from '../../../shared/decision/passSelectedUsers'
+import { fieldsOf, openWith } from '../../../testing/openWith'
 import type { UserList } from './userList'
 
 const supervisor = 'check_manager/page/userMana/user_list'

@@ -18,7 +18,7 @@ import {
 } from '../../../records/registration'
 import { UserType } from '../../../records/session'
 import { type UserListRow, userList } from '../../../records/user'
-import { passSelectedUsers } from './passSelectedUsers'
+import { passSelectedUsers } from '../../../shared/decision/passSelectedUsers'
 
 /** One role's user list. */
 export interface UserListVariant {

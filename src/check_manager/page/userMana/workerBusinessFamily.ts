@@ -1,8 +1,8 @@
 import { defineFamily } from '../../../frame/family'
+import WorkerBusiness from '../../../shared/userDetail/WorkerBusiness.vue'
+import type { WorkerBusinessRow } from '../../../shared/userDetail/workerBusiness'
+import { backOfficeOpening, unitOpening } from '../../../shared/userDetail/workerDetail'
 import type { DetailRole } from './detailRoles'
-import WorkerBusiness from './WorkerBusiness.vue'
-import type { WorkerBusinessRow } from './workerBusiness'
-import { backOfficeOpening, unitOpening } from './workerDetail'
 
 const review = {
   title: '工商户信息(2)',

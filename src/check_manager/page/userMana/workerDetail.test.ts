@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import type { WorkerBusiness } from '../../../shared/userDetail/workerBusiness'
+import type { WorkerDetail } from '../../../shared/userDetail/workerDetail'
+import { openWith } from '../../../testing/openWith'
 import type { IdCardPt } from './idCardPt'
-import { openWith } from './testing'
-import type { WorkerBusiness } from './workerBusiness'
-import type { WorkerDetail } from './workerDetail'
 
 type Role = 'check_manager' | 'manager' | 'company'
 const step1 = (role: Role) => `${role}/page/userMana/user_detail_free`

@@ -1,8 +1,8 @@
 import { defineFamily } from '../../../frame/family'
 import { workerUserDetail, workerUserQuery } from '../../../records/user'
+import WorkerDetail from '../../../shared/userDetail/WorkerDetail.vue'
+import { backOfficeOpening, unitOpening, type WorkerDetailRow } from '../../../shared/userDetail/workerDetail'
 import type { DetailRole } from './detailRoles'
-import WorkerDetail from './WorkerDetail.vue'
-import { backOfficeOpening, unitOpening, type WorkerDetailRow } from './workerDetail'
 
 /** The user-management steps: no mask, the period's word, the ID card to the viewer. */
 const review = {

@@ -1,15 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { BusinessContent } from '../../../check_manager/page/businessContent'
-import type { IncomeManaDetail } from '../../../check_manager/page/majorMana/incomeManaDetail'
-import type { IncomeManaList } from '../../../check_manager/page/majorMana/incomeManaList'
-import {
-  incomeListApi as api,
-  incomeRows,
-  lastFields,
-  sentTo,
-} from '../../../check_manager/page/majorMana/testing'
 import type { Harness } from '../../../frame/testing/harness'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
+import type { BusinessContent } from '../../../shared/businessContent/businessContent'
+import type { IncomeManaDetail } from '../../../shared/officeIncome/incomeManaDetail'
+import type { IncomeManaList } from '../../../shared/officeIncome/incomeManaList'
+import { incomeListApi as api, incomeRows, lastFields, sentTo } from '../../../shared/officeIncome/testing'
+import { answer, openOverHome } from '../../../testing/overHome'
 import type { IncomeMana } from './incomeMana'
 
 const paths = {

@@ -1,5 +1,9 @@
 import { type CompanyInfo, type CompanyText, hasContact } from '../../../records/company'
-import { CompanyInfoScreen, type CompanySub, type OrganisationFolder } from './companyInfo'
+import {
+  CompanyInfoScreen,
+  type CompanySub,
+  type OrganisationFolder,
+} from '../../../shared/organisation/companyInfo'
 
 export interface ComInfoRow {
   folder: OrganisationFolder

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { InvoiceQueryDetail } from '../../../check_manager/page/invoiceMana/invoice_query_detail'
 import { type Harness, startHarness } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
+import type { InvoiceQueryDetail } from '../../../shared/organisation/invoice_query_detail'
 import type { ComInfo } from './com_info'
 import type { CompanyPictures } from './companyPictures'
 import type { CompanyText } from './companyText'

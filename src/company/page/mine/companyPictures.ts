@@ -1,7 +1,7 @@
 import { ImagesZoom } from '../../../frame/imagesZoom/imagesZoom'
 import { SlotPlaceholder } from '../../../frame/photoSlot'
 import type { CompanyInfo, CompanyText } from '../../../records/company'
-import { CompanyInfoScreen, DEFAULT_LOGO } from './companyInfo'
+import { CompanyInfoScreen, DEFAULT_LOGO } from '../../../shared/organisation/companyInfo'
 
 export type PictureLayout = 'logo' | 'licence' | 'idCards'
 

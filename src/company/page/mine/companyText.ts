@@ -1,5 +1,5 @@
 import type { CompanyText as CompanyTextField } from '../../../records/company'
-import { CompanyInfoScreen } from './companyInfo'
+import { CompanyInfoScreen } from '../../../shared/organisation/companyInfo'
 
 export interface CompanyTextRow {
   title: string

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { MajorMana } from '../../../check_manager/page/majorMana/majorMana'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
+import type { MajorMana } from '../../../shared/hub/majorMana'
 
 class Home extends Screen {}
 class Stub extends Screen {}

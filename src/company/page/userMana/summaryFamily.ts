@@ -1,5 +1,3 @@
-import MajorMana from '../../../check_manager/page/majorMana/MajorMana.vue'
-import type { HubRow, HubTab, MajorManaRow } from '../../../check_manager/page/majorMana/majorMana'
 import { defineFamily } from '../../../frame/family'
 import { ContractStatus, contractCounter } from '../../../records/contract'
 import { HubTabCode } from '../../../records/hubTab'
@@ -10,6 +8,8 @@ import {
   unitWorkerCountsOlder,
   unitWorkerOrder,
 } from '../../../records/unitWorkers'
+import MajorMana from '../../../shared/hub/MajorMana.vue'
+import type { HubRow, HubTab, MajorManaRow } from '../../../shared/hub/majorMana'
 
 const [workersTab, contractTab] = HubTabCode.unitUsers.tabs
 

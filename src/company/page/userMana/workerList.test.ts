@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { openWith } from '../../../check_manager/page/userMana/testing'
 import type { Harness } from '../../../frame/testing/harness'
-import { footerAction } from '../../../page/income/income_acceptCom/testing'
+import { openWith } from '../../../testing/openWith'
+import { footerAction } from '../../../testing/overHome'
 import type { WorkerList } from './workerList'
 
 const live = 'company/page/userMana/user_list'

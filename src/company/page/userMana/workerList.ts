@@ -1,4 +1,3 @@
-import { passSelectedUsers } from '../../../check_manager/page/userMana/passSelectedUsers'
 import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
 import { BatchSelect, type BatchSelectRow } from '../../../patterns/batchSelect'
@@ -13,6 +12,7 @@ import {
   unitWorkerTitles,
 } from '../../../records/unitWorkers'
 import { userList } from '../../../records/user'
+import { passSelectedUsers } from '../../../shared/decision/passSelectedUsers'
 
 /** A worker as the unit's lists show it; the live list adds the ID-card number. */
 export interface ListedWorker {

@@ -1,5 +1,4 @@
 import { Screen } from '../../../frame/screen'
-import { partnerIncomePanel } from '../../../page/income/incomeDetailList'
 import { FilterPanel } from '../../../patterns/filterPanel'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import {
@@ -9,6 +8,7 @@ import {
   IncomeEntryWay,
   incomeStatusLabels,
 } from '../../../records/income'
+import { partnerIncomePanel } from '../../../shared/incomeList/incomeDetailList'
 
 /** The title of a pair outside the entry ways' tables. */
 const fallbackTitle = '待业者确认'

@@ -1,10 +1,10 @@
-import MajorMana from '../../../check_manager/page/majorMana/MajorMana.vue'
-import type { HubTab, MajorManaRow } from '../../../check_manager/page/majorMana/majorMana'
-import { invoiceRows } from '../../../check_manager/page/majorMana/rowSets'
 import { defineFamily } from '../../../frame/family'
-import { groupOf, oneGroup, twoGroups } from '../../../manager/page/query/statusMenuFamily'
 import { clientIncomeCounts, IncomeEntryWay, incomeStatusLabel } from '../../../records/income'
 import { clientInvoiceCounts, incomeReviewCountTexts } from '../../../records/review'
+import MajorMana from '../../../shared/hub/MajorMana.vue'
+import type { HubTab, MajorManaRow } from '../../../shared/hub/majorMana'
+import { invoiceRows } from '../../../shared/hub/rowSets'
+import { groupOf, oneGroup, twoGroups } from '../../../shared/hub/statusMenuFamily'
 
 /** The client income query: the states each entry way counts, in its own words. */
 const entryGroup = (key: 'unitEntered' | 'workerEntered', way: IncomeEntryWay): HubTab => ({

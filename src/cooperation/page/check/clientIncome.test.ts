@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { MajorMana } from '../../../check_manager/page/majorMana/majorMana'
-import type { UnitIncomeDetail } from '../../../page/income/income_acceptCom/incomeDetail'
-import { answer, openOverHome } from '../../../page/income/income_acceptCom/testing'
 import { lineText } from '../../../patterns/detailSections'
+import type { MajorMana } from '../../../shared/hub/majorMana'
+import type { UnitIncomeDetail } from '../../../shared/unitIncome/incomeDetail'
+import { answer, openOverHome } from '../../../testing/overHome'
 import { type ClientQueries, queries } from './check'
 import type { ClientIncomeList } from './check_income_list'
 

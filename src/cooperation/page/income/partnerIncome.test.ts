@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import type { IncomeHub } from '../../../page/income/income'
-import type { UnitIncomeDetail } from '../../../page/income/income_acceptCom/incomeDetail'
-import { answer, footerAction, openOverHome } from '../../../page/income/income_acceptCom/testing'
-import type { IncomeDetailList } from '../../../page/income/incomeDetailList'
 import { lineText } from '../../../patterns/detailSections'
+import type { IncomeHub } from '../../../shared/incomeHub/income'
+import type { IncomeDetailList } from '../../../shared/incomeList/incomeDetailList'
+import type { UnitIncomeDetail } from '../../../shared/unitIncome/incomeDetail'
+import { answer, footerAction, openOverHome } from '../../../testing/overHome'
 
 const paths = {
   hub: 'cooperation/page/income/income_a',

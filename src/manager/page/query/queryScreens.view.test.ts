@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { expect, it } from 'vitest'
 import StackView from '../../../frame/StackView.vue'
 import { awaitHeaderMeasures } from '../../../frame/testing/views'
-import { answer } from '../../../page/income/income_acceptCom/testing'
+import { answer } from '../../../testing/overHome'
 import { openQuery } from './testing'
 
 awaitHeaderMeasures()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { HubTabKey, MajorMana } from '../../../check_manager/page/majorMana/majorMana'
 import type { Harness } from '../../../frame/testing/harness'
-import { answer } from '../../../page/income/income_acceptCom/testing'
+import type { HubTabKey, MajorMana } from '../../../shared/hub/majorMana'
+import { answer } from '../../../testing/overHome'
 import { openQuery } from './testing'
 
 const api = {

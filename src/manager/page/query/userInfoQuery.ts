@@ -1,9 +1,9 @@
-import { summaryTabs } from '../../../check_manager/page/userMana/summary'
 import { Screen } from '../../../frame/screen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import type { RegisteredUserType } from '../../../records/registration'
 import { UserType } from '../../../records/session'
 import { type UserListRow, userList } from '../../../records/user'
+import { summaryTabs } from '../../../shared/userSummary/summary'
 
 /** Every user of a kind: status 0, no search and no filter, whatever the tab. */
 const queryList: PagedListRow<UserListRow> = {

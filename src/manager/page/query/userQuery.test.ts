@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
-import { answer } from '../../../page/income/income_acceptCom/testing'
+import { answer } from '../../../testing/overHome'
 import { openQuery } from './testing'
 import type { UserInfo } from './userInfo'
 import type { UserInfoQuery } from './userInfoQuery'

@@ -1,8 +1,8 @@
-import { summaryTabs } from '../../../check_manager/page/userMana/summary'
 import { Screen } from '../../../frame/screen'
 import { counterKey, type RegisteredUserType } from '../../../records/registration'
 import { UserType } from '../../../records/session'
 import { userQueryCounts } from '../../../records/user'
+import { summaryTabs } from '../../../shared/userSummary/summary'
 
 /** The code of 服务中, the row all three kinds share at the top. */
 const SERVING = 8

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { PhotoScreen } from '../../../check_manager/page/staffMana/photoScreen'
 import type { Harness } from '../../../frame/testing/harness'
+import type { PhotoScreen } from '../../../shared/photo/photoScreen'
 import type { InUseDetail } from './inUseDetail'
 import type { NewStaff } from './newAStaff'
 import { answer, openStaff, sessionKeys, storedMember as stored, triple } from './testing'

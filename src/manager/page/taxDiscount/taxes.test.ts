@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answer, openOverHome as open } from '../../../page/income/income_acceptCom/testing'
 import { decodePolicyDetail, exemptOr, homeRegionName } from '../../../records/taxKind'
+import { answer, openOverHome as open } from '../../../testing/overHome'
 import type { RateScreen, TaxMenu } from './taxes'
 
 const api = { regions: '/control_app/ms/zg/ns/getRegion', rate: '/control_app/ms/zg/ns/getOneMisirate' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { closeNoticeAlert, openWith } from '../../../check_manager/page/userMana/testing'
+import { closeNoticeAlert, openWith } from '../../../testing/openWith'
 import type { AgreementText } from './agreementText'
 
 const LIST = '/control_app/ms/fr/user/get_xy_model_list'

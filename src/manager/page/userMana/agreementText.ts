@@ -1,8 +1,8 @@
-import { type DecisionRow, DecisionStep } from '../../../check_manager/page/userMana/decisionStep'
 import type { Endpoint } from '../../../frame/endpoint'
 import type { ScreenPath } from '../../../frame/paths'
 import { isCode, numberOf } from '../../../frame/values'
 import type { NamedAnswer } from '../../../records/agreement'
+import { type DecisionRow, DecisionStep } from '../../../shared/decision/decisionStep'
 
 /** When the decision bar shows: at a list status, or always; never while the user is marked as having a unit. */
 export interface TextDecision {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openWith } from '../../../check_manager/page/userMana/testing'
+import { openWith } from '../../../testing/openWith'
 import type { BusiMaDetailList } from './busiMaDetailList'
 import type { BusinessManage } from './businessManage'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
+import { answer, api, openOverHome, paths } from '../../../testing/overHome'
 import type { ContractDetail } from './contractDetail'
-import { answer, api, openOverHome, paths } from './testing'
 
 /** The contract detail reached from the hub and the list of a state, as they leave the session. */
 async function openDetail(status: string): Promise<{ h: Harness; c: ContractDetail }> {

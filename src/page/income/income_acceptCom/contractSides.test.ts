@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { BusinessContent } from '../../../check_manager/page/businessContent'
 import type { Harness } from '../../../frame/testing/harness'
 import { decodeContractContent } from '../../../records/contract'
+import type { BusinessContent } from '../../../shared/businessContent/businessContent'
+import { answer, footerAction, openOverHome } from '../../../testing/overHome'
 import type { ContractDetail } from './contractDetail'
 import type { ContractList } from './contractList'
-import { answer, footerAction, openOverHome } from './testing'
 
 const sides = {
   supervisor: {

@@ -8,8 +8,8 @@ import {
   sharedIncomeSections,
 } from '../../../patterns/detailSections'
 import { clientIncome, olderUnitIncome, ownIncome, sharedIncomeDetail } from '../../../records/income'
-import IncomeDetail from './IncomeDetail.vue'
-import type { IncomeDetailRow } from './incomeDetail'
+import IncomeDetail from '../../../shared/unitIncome/IncomeDetail.vue'
+import type { IncomeDetailRow } from '../../../shared/unitIncome/incomeDetail'
 
 export type IncomeDetailCopy = 'live' | 'older' | 'partner' | 'client'
 

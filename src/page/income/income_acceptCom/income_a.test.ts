@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { answer, api, openOverHome, paths } from '../../../testing/overHome'
 import { hubRows, type IncomeAcceptCom } from './income_a'
-import { answer, api, openOverHome, paths } from './testing'
 
 const incomeCounts = { send: 23, yz_nopass: '2', yz_pass: 0, ms_nopass: 1, bb_8: '4', ishave_dw: 1 }
 const contractCounts = { uu1: 1, uu2: '3', uu3: 1, uu4: 5, uu5: 6, uu6: 1, uu7: 0 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Harness } from '../../../frame/testing/harness'
+import { answer, api, footerAction, openOverHome, paths } from '../../../testing/overHome'
 import type { ContractList } from './contractList'
 import type { UnitIncomeList } from './incomeDetailList_a'
-import { answer, api, footerAction, openOverHome, paths } from './testing'
 
 /** Each list opened from the hub, as the hub's row leaves the session. */
 async function openList<C>(path: string, status: string | null): Promise<{ h: Harness; c: C }> {

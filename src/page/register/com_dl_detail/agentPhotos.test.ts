@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { PhotoScreen } from '../../../check_manager/page/staffMana/photoScreen'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { screens } from '../../../screens'
+import type { PhotoScreen } from '../../../shared/photo/photoScreen'
 
 class UnitForm extends Screen {}
 

@@ -69,7 +69,8 @@ export interface MajorManaRow {
  * counts per status, by tab or group, each row opening the list of its status.
  */
 export class MajorMana extends Screen<MajorManaRow> {
-  selected: HubTabKey = 'income'
+  // The first frame is drawn before `load`: a hub without an income tab starts on its own first tab.
+  selected: HubTabKey = this.variant.tabs[0]?.key ?? 'income'
   /** Each tab's counters as last answered; a counter an answer lacks keeps its earlier value. */
   counts: Partial<Record<HubTabKey, CountTexts<string>>> = {}
 

@@ -59,8 +59,10 @@ export class RoadWatch {
     context.on('weberror', (e) => watch.note(e.page() ?? undefined, 'page error', String(e.error())))
     context.on('console', (message) => {
       // A failed load is reported with its address by the network events.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        watch.note(message.page() ?? undefined, 'console error', message.text())
+      const text = message.text()
+      // The message, without the stack of a logged error.
+      if (message.type() === 'error' && !text.startsWith('Failed to load resource'))
+        watch.note(message.page() ?? undefined, 'console error', text.split('\n', 1)[0] ?? text)
     })
     context.on('request', (request) => {
       const page = pageOf(request)

@@ -1,8 +1,25 @@
+import { cardPicture, type DemoPicture } from '../upload/drawing.ts'
+
+/** The pictures of the entered data, by their name under `/upload/`. */
+const pictureNames = {
+  UpCardId: 'confirmation/idcard-front.svg',
+  DownCardId: 'confirmation/idcard-back.svg',
+  CertificUpUrl: 'confirmation/licence.svg',
+} as const
+
+export function confirmationPictures(): Array<[string, DemoPicture]> {
+  return [
+    [pictureNames.UpCardId, cardPicture('身份证 正面', '#5b8def')],
+    [pictureNames.DownCardId, cardPicture('身份证 反面', '#3aa17e')],
+    [pictureNames.CertificUpUrl, cardPicture('营业执照', '#c8102e', 800, 1200)],
+  ]
+}
+
 /** The data the secretary company entered for the agent-registered accounts waiting to confirm them. */
 const pictures = {
-  UpCardId: '/upload/demo/idcard-front.png',
-  DownCardId: '/upload/demo/idcard-back.png',
-  CertificUpUrl: '/upload/demo/licence.png',
+  UpCardId: `/upload/${pictureNames.UpCardId}`,
+  DownCardId: `/upload/${pictureNames.DownCardId}`,
+  CertificUpUrl: `/upload/${pictureNames.CertificUpUrl}`,
 }
 
 const worker = {

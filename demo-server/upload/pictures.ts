@@ -1,4 +1,5 @@
 import { type Context, Hono } from 'hono'
+import { confirmationPictures } from '../confirmation/seed.ts'
 import { agreementPictures } from '../control_app/ms/agreementSeed.ts'
 import { userPictures } from '../control_app/ms/userSeed.ts'
 import { profilePictures } from '../control_app/yz/profileSeed.ts'
@@ -19,6 +20,7 @@ export function servedPictures(state: DemoState): Map<string, DemoPicture> {
         ...organisationPictures(),
         ...userPictures(),
         ...agreementPictures(),
+        ...confirmationPictures(),
       ]),
   )
 }

@@ -38,8 +38,11 @@ const submitScreen = (body: string) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>提交</title></head>
 <body><main data-screen="check/submit"><h1>资料</h1>${body}</main></body></html>`
 
-/** Pages that the crawl's checks must fail, and one they must pass. */
-const faultyScreens = [
+/** A request of the page on load, answered 500 by the road when it is `/check/data`. */
+const ask = (address: string) => `<script>fetch(${JSON.stringify(address)})</script>`
+
+/** Pages that the checks of every road must fail, and those they must pass. */
+const faultyScreens: Array<{ fault: string; html: string; declared?: RegExp[]; report: RegExp[] }> = [
   {
     fault: '提交 drawn white on white',
     html: submitScreen('<button style="color:#fff;background:#fff">提交</button>'),
@@ -56,6 +59,28 @@ const faultyScreens = [
     report: [/^page error on check\/submit: Error: the form has no fields$/],
   },
   {
+    fault: 'an answer of 500',
+    html: submitScreen(`<button>提交</button>${ask('/check/data')}`),
+    report: [/^answer on check\/submit: 500 to GET \/check\/data$/],
+  },
+  {
+    fault: 'an answer of 500 that the road declared',
+    html: submitScreen(`<button>提交</button>${ask('/check/data')}`),
+    declared: [/answer: 500 to GET \/check\/data/],
+    report: [],
+  },
+  {
+    fault: 'a declared error that never came',
+    html: submitScreen('<button>提交</button>'),
+    declared: [/page error: /],
+    report: [/^an expected error never came: \/page error: \/$/],
+  },
+  {
+    fault: 'the credentials in an address',
+    html: submitScreen(`<button>提交</button>${ask('/check/info?tel_app=1&pass_app=2&code_app=3')}`),
+    report: [/^credentials in URL on check\/submit: GET \/check\/info$/],
+  },
+  {
     fault: 'nothing',
     html: submitScreen('<button>提交</button>'),
     report: [],
@@ -63,13 +88,16 @@ const faultyScreens = [
 ]
 
 test.describe('the checks of every road', () => {
-  for (const { fault, html, report } of faultyScreens) {
+  for (const { fault, html, declared, report } of faultyScreens) {
     test(`fail a screen with ${fault}`, async ({ browser, baseURL }) => {
       // A context of its own, so that the faults land in its watch and not in this road's.
       const context = await browser.newContext({ ...phone, baseURL })
       const watch = await RoadWatch.attach(context, baseURL ?? '')
       const page = await context.newPage()
       await page.route('**/check/submit', (route) => route.fulfill({ contentType: 'text/html', body: html }))
+      await page.route('**/check/data', (route) => route.fulfill({ status: 500, body: 'down' }))
+      await page.route('**/check/info?*', (route) => route.fulfill({ json: { result: 1 } }))
+      if (declared) watch.expectErrors(declared)
       await page.goto('/check/submit')
       await watch.checkScreen(page)
       const lines = await watch.finish(true, context.pages())

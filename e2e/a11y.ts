@@ -55,7 +55,8 @@ async function runInPage({
     { exclude: [['.stack-covered'], ['.shell-tab-hidden']] },
     { resultTypes: ['violations', 'incomplete'], elementRef: true },
   )
-  if (probe.stateKey() !== key) return { stale: true }
+  // A screen that began to move while the engine measured it may show colours half way.
+  if (probe.stateKey() !== key || probe.animating()) return { stale: true }
   type ContrastData = { fgColor?: string; bgColor?: string; messageKey?: string }
   const colours = (node: Axe.NodeResult): ContrastData =>
     [...node.any, ...node.all, ...node.none]

@@ -6,6 +6,8 @@ export interface ScreenProbe {
   stateKey(): string
   /** The open dialogs, sheets and pickers, front last, each by its kind and its title. */
   overlays(): string[]
+  /** Whether a transition or another finite animation runs now (a fading screen reads as low contrast). */
+  animating(): boolean
   /** Resolves once nothing has changed and no finite animation has run for a while; false on time-out. */
   settled(timeoutMs: number): Promise<boolean>
 }
@@ -43,6 +45,7 @@ export function installScreenProbe(): void {
   const quiet = () => performance.now() - lastChange >= quietMs && !animating()
 
   const probe: ScreenProbe = {
+    animating,
     screenPath: () =>
       shownAll('[data-screen]')
         .map((el) => el.getAttribute('data-screen'))

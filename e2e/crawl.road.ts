@@ -54,6 +54,19 @@ const faultyScreens: Array<{ fault: string; html: string; declared?: RegExp[]; r
     report: [/^a11y on check\/submit: color-contrast \(serious\) at button: .*提交.*contrast of 1\.1/],
   },
   {
+    fault: 'nothing but the colours the design names for the agree control',
+    html: submitScreen(
+      '<button class="agreement-agree" style="color:#fff;background:rgb(231,231,231)">同意</button>' +
+        '<button class="agreement-agree" style="color:#fff;background:#7eb6ff">同意</button>',
+    ),
+    report: [],
+  },
+  {
+    fault: 'the agree control in a colour the design does not name',
+    html: submitScreen('<button class="agreement-agree" style="color:#fff;background:#d0d0d0">同意</button>'),
+    report: [/^a11y on check\/submit: color-contrast \(serious\) at button: .*agreement-agree.*同意/],
+  },
+  {
     fault: 'a throw on the first render',
     html: submitScreen('<button>提交</button><script>throw new Error("the form has no fields")</script>'),
     report: [/^page error on check\/submit: Error: the form has no fields$/],

@@ -15,9 +15,10 @@ async function answers(url) {
 /**
  * Starts a `vite preview` of its own on a free port, never one that already runs (another checkout's
  * server, whose demo data would be reset); past Vite's lock, which refuses it while `npm start` runs
- * here. Returns its origin and a function that stops it; it also stops when this process exits.
+ * here. Returns its origin and a function that stops it; it also stops when this process exits, and
+ * unless `exitOnSignal` is false (a test runner's worker, which its runner stops) on a signal.
  */
-export async function startPreview({ timeoutMs = 60_000 } = {}) {
+export async function startPreview({ timeoutMs = 60_000, exitOnSignal = true } = {}) {
   const port = freePort()
   const origin = `http://${host}:${port}`
   const child = spawn(process.execPath, [vite, 'preview', '--port', String(port), '--bypass-lock'], {
@@ -27,7 +28,8 @@ export async function startPreview({ timeoutMs = 60_000 } = {}) {
   const kill = () => child.kill('SIGTERM')
   process.once('exit', kill)
   // A signal would end this process without its exit handlers; end it through them instead.
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, () => process.exit(1))
+  if (exitOnSignal)
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, () => process.exit(1))
   child.once('exit', () => {
     exited = true
     process.off('exit', kill)

@@ -1,0 +1,4 @@
+export function startPreview(options?: {
+  timeoutMs?: number
+  exitOnSignal?: boolean
+}): Promise<{ origin: string; stop: () => Promise<void> }>

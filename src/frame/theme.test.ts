@@ -54,13 +54,22 @@ function contrast(text: string, background: string): number {
 
 const normal = 4.5
 const large = 3
-const backgrounds = ['--van-background-2', '--van-background', '--app-page-background', '--van-gray-2'] as const
+const backgrounds = [
+  '--van-background-2',
+  '--van-background',
+  '--app-page-background',
+  '--van-gray-2',
+] as const
 
 describe('the palette', () => {
   it.each([
-    ...['--van-primary-color', '--van-danger-color', '--van-text-color', '--van-text-color-2', '--van-gray-7'].flatMap(
-      (text) => backgrounds.map((background) => [text, background, normal] as const),
-    ),
+    ...[
+      '--van-primary-color',
+      '--van-danger-color',
+      '--van-text-color',
+      '--van-text-color-2',
+      '--van-gray-7',
+    ].flatMap((text) => backgrounds.map((background) => [text, background, normal] as const)),
     // Buttons, tags and badges: white on the kit's colours.
     ['--van-white', '--van-primary-color', normal],
     ['--van-white', '--van-danger-color', normal],
@@ -76,9 +85,9 @@ describe('the palette', () => {
   })
 
   it('keeps the colours that the agreement and download bars are named in', () => {
-    expect(['--app-named-idle', '--app-named-blue', '--app-named-grey'].map((name) => resolve(`var(${name})`))).toEqual(
-      ['rgb(231, 231, 231)', '#7eb6ff', '#cccccc'],
-    )
+    expect(
+      ['--app-named-idle', '--app-named-blue', '--app-named-grey'].map((name) => resolve(`var(${name})`)),
+    ).toEqual(['rgb(231, 231, 231)', '#7eb6ff', '#cccccc'])
     // White on the idle agree control is how it is named, not a text that has to be read.
     expect(contrast('--van-white', '--app-named-idle')).toBeLessThan(large)
   })
@@ -113,13 +122,15 @@ const headerButtons = new Set([
 
 it('leaves the colours to the theme: no view writes one of its own', () => {
   const root = new URL('..', import.meta.url).pathname
-  const views = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.vue'))
+  const views = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.vue'),
+  )
   const written = views
     .filter((file) => !headerButtons.has(file))
     .flatMap((file) =>
-      [...readFileSync(join(root, file), 'utf8').matchAll(/#[0-9a-f]{3,6}\b|rgba?\((?!0, 0, 0,)[^)]*\)/gi)].map(
-        (found) => `${file}: ${found[0]}`,
-      ),
+      [
+        ...readFileSync(join(root, file), 'utf8').matchAll(/#[0-9a-f]{3,6}\b|rgba?\((?!0, 0, 0,)[^)]*\)/gi),
+      ].map((found) => `${file}: ${found[0]}`),
     )
   expect(written).toEqual([])
 })

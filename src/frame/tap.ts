@@ -13,7 +13,7 @@ function activate(event: KeyboardEvent): void {
  * served markup carries the tab stop too.
  */
 export const vTap: Directive<HTMLElement, undefined> = {
-  getSSRProps: () => ({ tabindex: 0 }),
+  getSSRProps: (_binding, vnode) => (vnode.props?.tabindex === undefined ? { tabindex: 0 } : {}),
   mounted(el) {
     if (!el.hasAttribute('tabindex')) el.tabIndex = 0
     el.addEventListener('keydown', activate)

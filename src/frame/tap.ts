@@ -10,13 +10,17 @@ function activate(event: KeyboardEvent): void {
 /**
  * A tappable element that is not a button of its own (its role, `button` or `tab`, is written beside it)
  * joins the keyboard's tab order, and Enter or Space taps it as they would a button. The launch screen's
- * served markup carries the tab stop too.
+ * served markup carries the tab stop too; a compiled server render hands the directive no element, so
+ * the stop is the directive's value (0 unless given), never an attribute of the element.
  */
-export const vTap: Directive<HTMLElement, undefined> = {
-  getSSRProps: (_binding, vnode) => (vnode.props?.tabindex === undefined ? { tabindex: 0 } : {}),
-  mounted(el) {
-    if (!el.hasAttribute('tabindex')) el.tabIndex = 0
+export const vTap: Directive<HTMLElement, number | undefined> = {
+  getSSRProps: ({ value }) => ({ tabindex: value ?? 0 }),
+  mounted(el, { value }) {
+    el.tabIndex = value ?? 0
     el.addEventListener('keydown', activate)
+  },
+  updated(el, { value }) {
+    el.tabIndex = value ?? 0
   },
   unmounted(el) {
     el.removeEventListener('keydown', activate)

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, withDirectives } from 'vue'
-import { renderToString } from 'vue/server-renderer'
+import { type ComponentPublicInstance, defineComponent, h, withDirectives } from 'vue'
+import { renderToString, ssrGetDirectiveProps } from 'vue/server-renderer'
 import { vTap } from './tap'
 
 /** A tappable span, with an input inside it that has keys of its own. */
@@ -48,9 +48,16 @@ describe('a tappable element', () => {
     expect([span.attributes('role'), span.attributes('tabindex')]).toEqual(['tab', '0'])
   })
 
-  it('keeps a place in the tab order that it was given', async () => {
-    const view = tappable(() => {}, { role: 'button', tabindex: -1 })
-    expect(await renderToString(h(view))).toMatch(/<span role="button" tabindex="-1">/)
+  it('is served with its tab stop by a compiled server render, which hands it no element', () => {
+    const instance = { $: {} } as unknown as ComponentPublicInstance
+    expect(ssrGetDirectiveProps(instance, vTap)).toEqual({ tabindex: 0 })
+    expect(ssrGetDirectiveProps(instance, vTap, -1)).toEqual({ tabindex: -1 })
+  })
+
+  it('takes the tab stop that it is given', () => {
+    const view = defineComponent(
+      () => () => withDirectives(h('span', { role: 'button' }, '开'), [[vTap, -1]]),
+    )
     expect(mount(view).get('span').attributes('tabindex')).toBe('-1')
   })
 })

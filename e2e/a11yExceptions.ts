@@ -31,7 +31,7 @@ export const a11yExceptions = [
   },
   {
     rule: 'color-contrast',
-    selector: '.screen-layout-header .confirm',
+    selector: '.header-action-pale',
     foreground: ['#7eb6ff', '#cccccc'],
     why: "The photo screens' 确定: #7EB6FF when it acts, #cccccc while it does not.",
   },

@@ -1,6 +1,7 @@
 import { type App, createApp, createSSRApp, markRaw } from 'vue'
 import type { Platform } from '../platform/ports'
 import './icons.css'
+import './theme.css'
 import type { ScreenDirectory } from './directory'
 import StackView from './StackView.vue'
 import { type ScreenTable, Stack } from './stack'

@@ -12,6 +12,9 @@ type ToastHandle = ReturnType<Kit['showToast']>
 
 const kit = loadOnce((): Promise<Kit> => import('./widgetKit'))
 const ignore = () => {}
+// The kit names its dialogs by a reference to their title's text, which is no element's id: the name is
+// given to the dialog itself, which takes any attribute that it does not know as a prop.
+const named = (title: string | undefined): Record<string, string> => ({ 'aria-label': title || '提示' })
 
 /**
  * Vant's function widgets. Toasts and the mask are separate toasts, so a toast never replaces the mask;
@@ -42,6 +45,7 @@ export class WebWidgets implements Widgets {
     const show = () =>
       kit().then(({ showDialog }) =>
         showDialog({
+          ...named(options.title),
           title: options.title,
           message: text,
           confirmButtonText: options.button ?? '确定',
@@ -55,6 +59,7 @@ export class WebWidgets implements Widgets {
     const show = () =>
       kit().then(({ showConfirmDialog }) =>
         showConfirmDialog({
+          ...named(options.title),
           title: options.title,
           message: text,
           confirmButtonText: options.confirm ?? '确定',

@@ -50,11 +50,18 @@ async function runInPage({
   const axe = window.axe
   const probe = window.__roadProbe
   if (!axe || !probe || probe.stateKey() !== key) return { stale: true }
-  const result = await axe.run(
-    // Covered layers and tabs not chosen are out of sight; the engine would only walk them.
-    { exclude: [['.stack-covered'], ['.shell-tab-hidden']] },
-    { resultTypes: ['violations', 'incomplete'], elementRef: true },
-  )
+  // The kit dims a control while a touch holds it, and an emulated tap leaves it held: the state a
+  // person sees at rest is the undimmed one.
+  const resting = document.createElement('style')
+  resting.textContent = '.van-haptics-feedback:active { opacity: 1 !important }'
+  document.head.append(resting)
+  const result = await axe
+    .run(
+      // Covered layers and tabs not chosen are out of sight; the engine would only walk them.
+      { exclude: [['.stack-covered'], ['.shell-tab-hidden']] },
+      { resultTypes: ['violations', 'incomplete'], elementRef: true },
+    )
+    .finally(() => resting.remove())
   // A screen that began to move while the engine measured it may show colours half way.
   if (probe.stateKey() !== key || probe.animating()) return { stale: true }
   type ContrastData = { fgColor?: string; bgColor?: string; messageKey?: string }

@@ -102,7 +102,7 @@ test('the tax list totals every declaration, pages, and shows certificates or th
   await expect(list.locator('.tax-total-money')).not.toHaveText('0.00')
   await expect(rows.first()).toContainText('[按季]')
   // The amount stands emphasised beside the arrow; the period is a plain line of its own.
-  const red = 'rgb(238, 10, 36)'
+  const red = 'rgb(214, 10, 32)'
   await expect(rows.first().locator('.list-row-target')).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/)
   await expect(rows.first().locator('.list-row-target')).toHaveCSS('color', red)
   const period = rows.first().locator('.list-row-amount')

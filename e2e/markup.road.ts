@@ -34,7 +34,7 @@ for (const name of chosen) {
     const { list, detail } = await openTemplateWith(page, markup)
     const text = detail.locator('.template-text').getByText('甲方')
     await expect(text).toBeVisible()
-    await expect(text).toHaveCSS('color', 'rgb(255, 0, 0)')
+    await expect(text).toHaveCSS('color', 'rgb(139, 0, 0)')
     await expect(detail.locator('.template-title')).toHaveText('三方协议')
 
     // The header is drawn above the markup, not under a box of it.

@@ -139,7 +139,7 @@ test.describe('staff management as the legal representative', () => {
     // A bar painted in the accent, with its foreground turned white as the widget kit's bar variables do.
     await page.evaluate(() => {
       const root = document.documentElement.style
-      root.setProperty('--van-nav-bar-background', '#1989fa')
+      root.setProperty('--van-nav-bar-background', 'var(--van-primary-color)')
       root.setProperty('--van-nav-bar-title-text-color', '#fff')
       root.setProperty('--van-nav-bar-text-color', '#fff')
       root.setProperty('--van-nav-bar-icon-color', '#fff')

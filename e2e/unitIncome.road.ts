@@ -93,7 +93,7 @@ test.describe('incomes and contracts of a worker with a unit', () => {
     await expectOneLine(detail.locator('.van-cell', { hasText: '付款账号' }).locator('.van-cell__value'))
     const paid = detail.locator('.van-cell', { hasText: '付款金额' }).locator('.detail-money')
     await expect(paid).toHaveCSS('font-weight', '600')
-    await expect(paid).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await expect(paid).toHaveCSS('color', 'rgb(214, 10, 32)')
 
     await detail.locator('.van-cell', { hasText: '业务合同' }).tap()
     const overlay = detail.locator('.agreement-dialog')

@@ -33,7 +33,7 @@ describe('agreement markup', () => {
       const box = document.createElement('div')
       box.innerHTML = clean
       expect(box.textContent).toBe('甲方')
-      expect(box.querySelector('p')?.style.color).toBe('red')
+      expect(box.querySelector('p')?.style.color).toBe('darkred')
     },
   )
 

@@ -13,7 +13,7 @@ type ToastHandle = ReturnType<Kit['showToast']>
 const kit = loadOnce((): Promise<Kit> => import('./widgetKit'))
 const ignore = () => {}
 // The kit names its dialogs by a reference to their title's text, which is no element's id: the name is
-// given to the dialog itself, which takes any attribute that it does not know as a prop.
+// given to the dialog itself (a toast, by its text), which takes any attribute it does not know as a prop.
 const named = (title: string | undefined): Record<string, string> => ({ 'aria-label': title || '提示' })
 
 /**
@@ -36,7 +36,7 @@ export class WebWidgets implements Widgets {
     kit()
       .then(({ showToast }) => {
         this.lastToast?.close()
-        this.lastToast = showToast({ message: text, duration: ms })
+        this.lastToast = showToast({ ...named(text), message: text, duration: ms })
       })
       .catch(ignore)
   }
@@ -85,6 +85,7 @@ export class WebWidgets implements Widgets {
       .then(({ showLoadingToast }) => {
         if (!this.masked || this.mask) return
         this.mask = showLoadingToast({
+          ...named('加载中'),
           forbidClick: true,
           duration: 0,
           overlay: true,

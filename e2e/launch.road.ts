@@ -74,3 +74,32 @@ test.describe('the served login form', () => {
     expect([...first.errors, ...errors]).toEqual([])
   })
 })
+
+test.describe('the launch', () => {
+  test('fetches the route table and the other screens only once the form is idle', async ({ page }) => {
+    await page.goto('/')
+    const form = loginForm(page)
+    await form.account.fill(account.tel)
+    await page.waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0)
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((r) => /\/screens-[^/]*\.js$/.test(r.name)),
+        ),
+      )
+      .toBe(true)
+    const { idleAt, scripts } = await page.evaluate(() => ({
+      idleAt: performance.getEntriesByName('launch-idle')[0]?.startTime ?? 0,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js'))
+        .map((r) => ({ file: new URL(r.name).pathname.split('/').pop() ?? '', at: r.startTime })),
+    }))
+    const early = scripts.filter((s) => s.at < idleAt).map((s) => s.file.replace(/-[^-]*\.js$/, ''))
+    expect(early).not.toContain('screens')
+    expect(scripts.find((s) => s.file.startsWith('screens-'))?.at).toBeGreaterThan(idleAt)
+    // What the login screen does use is at hand before: the client and the widget kit.
+    expect(early).toEqual(expect.arrayContaining(['client', 'widgetKit']))
+    await expect(form.account).toHaveValue(account.tel)
+  })
+})

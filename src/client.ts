@@ -4,6 +4,7 @@ import { LOGIN_PATH } from './frame/paths'
 // The launch screen is part of the client's chunk: its markup comes with the page and is taken over at once.
 import login from './page/register/login.vue'
 import { createWebPlatform } from './platform/web'
+import { idleOrFirstTouch, markLaunchIdle, nextTask, whenIdle } from './platform/web/launchSteps'
 import { servedMarkup, takeOver } from './platform/web/takeOver'
 
 const root = document.getElementById('app') as HTMLElement
@@ -12,11 +13,25 @@ const platform = createWebPlatform()
 const screens = new ScreenDirectory({ [LOGIN_PATH]: { load: async () => ({ view: login }) } }, async () => {
   return (await import('./screens')).screens
 })
-// The credential store opens once the form has been taken over: nothing is read before it takes input.
-void startClient(platform, screens, import.meta.env.VITE_URL_DNS ?? '', { hydrate: servedMarkup(root) }).then(
-  ({ app }) => {
-    takeOver(root, () => app.mount(root))
-    platform.open()
-    screens.prefetch()
-  },
-)
+
+/**
+ * The served form takes input from the start, so every step yields to it: the client takes the form
+ * over first, keeping what was typed; the credential store opens (and the screen loads, refilling a
+ * remembered account unless something was typed) when the browser has time or at the first tap; the
+ * route table is fetched once all that is done.
+ */
+async function launch(): Promise<void> {
+  await nextTask()
+  const { app } = await startClient(platform, screens, import.meta.env.VITE_URL_DNS ?? '', {
+    hydrate: servedMarkup(root),
+  })
+  await nextTask()
+  takeOver(root, () => app.mount(root))
+  await idleOrFirstTouch()
+  await platform.open()
+  await whenIdle()
+  markLaunchIdle()
+  screens.prefetch()
+}
+
+void launch()

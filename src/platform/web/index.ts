@@ -31,9 +31,9 @@ function domReady(): Promise<void> {
 export interface WebPlatform extends Platform {
   /**
    * Starts reading the credential record, and loading the widget kit; the platform is ready once the
-   * record is read and the DOM is parsed.
+   * record is read and the DOM is parsed. Settles once it is ready and the kit has loaded (or failed to).
    */
-  open(): void
+  open(): Promise<void>
 }
 
 export function createWebPlatform(): WebPlatform {
@@ -42,9 +42,9 @@ export function createWebPlatform(): WebPlatform {
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
   return {
-    open: () => {
-      void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
-      widgets.prepare()
+    open: async () => {
+      const opened = Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+      await Promise.all([opened, widgets.prepare()])
     },
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),

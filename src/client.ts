@@ -1,11 +1,12 @@
 import { startClient } from './frame/app'
 import { ScreenDirectory } from './frame/directory'
+import { hydratePiecesWith } from './frame/launchPieces'
 import { LOGIN_PATH } from './frame/paths'
 // The launch screen is part of the client's chunk: its markup comes with the page and is taken over at once.
 import login from './page/register/login.vue'
 import { createWebPlatform } from './platform/web'
 import { idleOrFirstTouch, markLaunchIdle, nextTask, whenIdle } from './platform/web/launchSteps'
-import { servedMarkup, takeOver } from './platform/web/takeOver'
+import { applyLaterStyles, piecesInTasks, servedMarkup, takeOver } from './platform/web/takeOver'
 
 const root = document.getElementById('app') as HTMLElement
 const platform = createWebPlatform()
@@ -16,7 +17,8 @@ const screens = new ScreenDirectory({ [LOGIN_PATH]: { load: async () => ({ view:
 
 /**
  * The served form takes input from the start, so every step yields to it: the client takes the form
- * over first, keeping what was typed; the credential store opens (and the screen loads, refilling a
+ * over first, piece by piece, keeping what was typed, and applies the styles of the other screens; the
+ * credential store opens (and the screen loads, refilling a
  * remembered account unless something was typed) when the browser has time or at the first tap; the
  * route table is fetched once all that is done.
  */
@@ -26,7 +28,12 @@ async function launch(): Promise<void> {
     hydrate: servedMarkup(root),
   })
   await nextTask()
+  const pieces = piecesInTasks()
+  hydratePiecesWith(pieces.strategy)
   takeOver(root, () => app.mount(root))
+  await pieces.settled()
+  await nextTask()
+  applyLaterStyles(root)
   await idleOrFirstTouch()
   await platform.open()
   await whenIdle()

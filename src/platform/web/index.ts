@@ -6,6 +6,7 @@ import { WebCredentialStore } from './credentialStore'
 import { WebHttp } from './http'
 import { laterDownloads } from './laterDownloads'
 import { laterPictures } from './laterPictures'
+import { nextTask } from './launchSteps'
 import { LocalStore } from './localStore'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
@@ -44,6 +45,8 @@ export function createWebPlatform(): WebPlatform {
   return {
     open: async () => {
       const opened = Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+      // The kit's chunk is asked for in a task of its own, which a key may come before.
+      await nextTask()
       await Promise.all([opened, widgets.prepare()])
     },
     local: storage ? new LocalStore(storage) : new MapStore(),

@@ -1,6 +1,7 @@
 import { startClient } from './frame/app'
 import { ScreenDirectory } from './frame/directory'
 import { hydratePiecesWith } from './frame/launchPieces'
+import './frame/launchWidgetStyles'
 import { LOGIN_PATH } from './frame/paths'
 // The launch screen is part of the client's chunk: its markup comes with the page and is taken over at once.
 import login from './page/register/login.vue'

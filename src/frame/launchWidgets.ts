@@ -1,9 +1,6 @@
 // The widget kit's parts of the served login screen, each taking its markup over in a task of its own
 // (see launchPieces.ts); the views name them as the kit's own tags, so their templates stay as they are.
-import 'vant/es/button/style/index'
-import 'vant/es/checkbox/style/index'
-import 'vant/es/field/style/index'
-import 'vant/es/overlay/style/index'
+// Their styles come with the client's start (launchWidgetStyles.ts), as the kit's tags bring their own.
 import { Button, Checkbox, Field, Overlay } from 'vant/es'
 import { launchPiece } from './launchPieces'
 

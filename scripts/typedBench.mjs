@@ -41,18 +41,21 @@ async function timeToTypedText(browser, url, slowdown) {
   }
 }
 
-/** Waits for the client's idle mark, or for the network to fall quiet when the page sets none. */
+/**
+ * Waits for the client's idle mark, or, when the page sets none within 10 s, for the network to fall
+ * quiet: the network may rest a while before the mark, so its quiet alone does not tell.
+ */
 async function formIdle(page) {
-  const marked = page
-    .waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0, undefined, {
-      timeout: 30_000,
+  try {
+    await page.waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0, undefined, {
+      timeout: 10_000,
       polling: 100,
     })
-    .then(() => true)
-  const quiet = page.waitForLoadState('networkidle').then(() => false)
-  const idleMarked = await Promise.race([marked, quiet])
-  marked.catch(() => undefined)
-  return idleMarked
+    return true
+  } catch {
+    await page.waitForLoadState('networkidle')
+    return false
+  }
 }
 
 /**

@@ -6,7 +6,7 @@ import { LOGIN_PATH } from './frame/paths'
 // The launch screen is part of the client's chunk: its markup comes with the page and is taken over at once.
 import login from './page/register/login.vue'
 import { createWebPlatform } from './platform/web'
-import { idleOrFirstTouch, markLaunchIdle, nextTask, whenIdle } from './platform/web/launchSteps'
+import { idleOrFirstTouch, markLaunchIdle, whenIdle } from './platform/web/launchSteps'
 import { applyLaterStyles, piecesInTasks, servedMarkup, takeOver } from './platform/web/takeOver'
 
 const root = document.getElementById('app') as HTMLElement
@@ -17,23 +17,23 @@ const screens = new ScreenDirectory({ [LOGIN_PATH]: { load: async () => ({ view:
 })
 
 /**
- * The served form takes input from the start, so every step yields to it: the client takes the form
- * over first, piece by piece, keeping what was typed, and applies the styles of the other screens; the
- * credential store opens (and the screen loads, refilling a
- * remembered account unless something was typed) when the browser has time or at the first tap; the
- * route table is fetched once all that is done.
+ * The served form takes input from the start, so every step waits for the browser to have time to
+ * spare, after whatever key or tap came meanwhile: the client takes the form over, piece by piece,
+ * keeping what was typed, and applies the styles of the other screens; the credential store opens
+ * (and the screen loads, refilling a remembered account unless something was typed), at the latest
+ * at the first tap; the route table is fetched once all that is done.
  */
 async function launch(): Promise<void> {
-  await nextTask()
+  await whenIdle()
   const { app } = await startClient(platform, screens, import.meta.env.VITE_URL_DNS ?? '', {
     hydrate: servedMarkup(root),
   })
-  await nextTask()
+  await whenIdle()
   const pieces = piecesInTasks()
   hydratePiecesWith(pieces.strategy)
   takeOver(root, () => app.mount(root))
   await pieces.settled()
-  await nextTask()
+  await whenIdle()
   applyLaterStyles(root)
   await idleOrFirstTouch()
   await platform.open()

@@ -1,5 +1,5 @@
 import type { HydrationStrategy } from 'vue'
-import { nextTask } from './launchSteps'
+import { whenIdle } from './launchSteps'
 
 /** Text typed into a field of the served markup before the client took it over. */
 interface Typed {
@@ -60,7 +60,7 @@ export function applyLaterStyles(root: Element): void {
 
 /**
  * Takes the pieces of the served screen over one by one, each in a task of its own after the rest of
- * the screen, keeping what was typed into them meanwhile. `settled` waits until every piece has been.
+ * the screen once the browser has time to spare, keeping what was typed into them meanwhile. `settled` waits until every piece has been.
  */
 export function piecesInTasks(): { strategy: HydrationStrategy; settled: () => Promise<void> } {
   const pending = new Set<Promise<void>>()
@@ -70,7 +70,7 @@ export function piecesInTasks(): { strategy: HydrationStrategy; settled: () => P
     forEachElement((element) => {
       if (element instanceof Element) roots.push(element)
     })
-    const done = nextTask().then(() => keepingTyped(roots, hydrate))
+    const done = whenIdle().then(() => keepingTyped(roots, hydrate))
     pending.add(done)
     void done.finally(() => pending.delete(done))
   }

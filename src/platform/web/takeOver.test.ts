@@ -63,3 +63,23 @@ it('leaves the fields of other pieces alone', async () => {
   await settled()
   expect(announced).not.toHaveBeenCalled()
 })
+
+it('asks for the next idle time only once the piece before has been taken over', async () => {
+  const waiting: (() => void)[] = []
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
+  document.body.innerHTML = '<div class="a"></div><div class="b"></div>'
+  const { strategy, settled } = piecesInTasks()
+  const hydrated: string[] = []
+  for (const name of ['a', 'b'])
+    strategy(
+      () => hydrated.push(name),
+      (each) => each(document.querySelector(`.${name}`) as Element),
+    )
+  await vi.waitFor(() => expect(waiting).toHaveLength(1))
+  for (const run of waiting.splice(0)) run()
+  await vi.waitFor(() => expect(hydrated).toEqual(['a']))
+  await vi.waitFor(() => expect(waiting).toHaveLength(1))
+  for (const run of waiting.splice(0)) run()
+  await settled()
+  expect(hydrated).toEqual(['a', 'b'])
+})

@@ -64,13 +64,16 @@ export function applyLaterStyles(root: Element): void {
  */
 export function piecesInTasks(): { strategy: HydrationStrategy; settled: () => Promise<void> } {
   const pending = new Set<Promise<void>>()
+  // One piece waits at a time: idle callbacks asked for together may all run in one idle period.
+  let previous: Promise<void> = Promise.resolve()
   const strategy: HydrationStrategy = (hydrate, forEachElement) => {
     const roots: Element[] = []
     // A piece that draws nothing yet (a closed overlay) has a comment for its element.
     forEachElement((element) => {
       if (element instanceof Element) roots.push(element)
     })
-    const done = whenIdle().then(() => keepingTyped(roots, hydrate))
+    const done = previous.then(() => whenIdle()).then(() => keepingTyped(roots, hydrate))
+    previous = done.catch(() => undefined)
     pending.add(done)
     void done.finally(() => pending.delete(done))
   }

@@ -95,11 +95,13 @@ test.describe('the launch', () => {
         .filter((r) => r.name.endsWith('.js'))
         .map((r) => ({ file: new URL(r.name).pathname.split('/').pop() ?? '', at: r.startTime })),
     }))
-    const early = scripts.filter((s) => s.at < idleAt).map((s) => s.file.replace(/-[^-]*\.js$/, ''))
-    expect(early).not.toContain('screens')
-    expect(scripts.find((s) => s.file.startsWith('screens-'))?.at).toBeGreaterThan(idleAt)
+    // A file is its chunk's name, a dash and a hash (which may hold dashes of its own).
+    const early = scripts.filter((s) => s.at < idleAt).map((s) => s.file)
+    const named = (chunk: string) => (file: string) => file.startsWith(`${chunk}-`)
+    expect(early.filter(named('screens'))).toEqual([])
+    expect(scripts.find((s) => named('screens')(s.file))?.at).toBeGreaterThan(idleAt)
     // What the login screen does use is at hand before: the client and the widget kit.
-    expect(early).toEqual(expect.arrayContaining(['client', 'widgetKit']))
+    for (const chunk of ['client', 'widgetKit']) expect(early.some(named(chunk))).toBe(true)
     await expect(form.account).toHaveValue(account.tel)
   })
 })

@@ -59,6 +59,23 @@ async function formIdle(page) {
 }
 
 /**
+ * The trace without the driver's own tasks: the page runs module scripts only, so a task that
+ * evaluates a classic script is the driver installing its helpers in the page.
+ */
+function withoutDriver(trace) {
+  const events = trace.traceEvents
+  const driver = events.filter((e) => e.ph === 'X' && e.name === 'EvaluateScript')
+  const isDriver = (task) =>
+    driver.some(
+      (d) => d.pid === task.pid && d.tid === task.tid && d.ts >= task.ts && d.ts < task.ts + task.dur,
+    )
+  return {
+    ...trace,
+    traceEvents: events.filter((e) => !(e.ph === 'X' && e.name.endsWith('RunTask') && isDriver(e))),
+  }
+}
+
+/**
  * One traced cold load, typing as soon as the field shows: the longest task from the first paint until
  * the form is idle and from then until the network is quiet, and the JavaScript fetched in each span.
  */
@@ -92,7 +109,7 @@ async function tracedLoad(browser, url, slowdown) {
     const paint = trace.traceEvents.find((e) => e.name === 'firstPaint' || e.name === 'firstContentfulPaint')
     if (!paint || !at.has('launch-idle') || !at.has('bench-quiet'))
       throw new Error(`${url}: the trace lacks its marks`)
-    const [untilIdle, afterIdle] = longestTasks(trace, [
+    const [untilIdle, afterIdle] = longestTasks(withoutDriver(trace), [
       { from: paint.ts, to: at.get('launch-idle') },
       { from: at.get('launch-idle'), to: at.get('bench-quiet') },
     ])
@@ -150,6 +167,7 @@ export async function benchTyped(browser, pages, slowdowns, runs) {
   const last = traced.at(-1)
   const idle = last.idleMarked ? 'the launch-idle mark' : 'the network falling quiet (no launch-idle mark)'
   console.log(`Traced cold loads of the client at a 4x CPU slowdown (${traced.length}), idle at ${idle}`)
+  console.log('  (the tasks in which the driver installs its helpers in the page are not counted)')
   console.log(`  longest task from first paint until idle: ${spread(traced.map((t) => t.untilIdle))}`)
   console.log(
     `  longest task from idle until the network is quiet: ${spread(traced.map((t) => t.afterIdle))}`,

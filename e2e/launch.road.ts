@@ -74,3 +74,34 @@ test.describe('the served login form', () => {
     expect([...first.errors, ...errors]).toEqual([])
   })
 })
+
+test.describe('the launch', () => {
+  test('fetches the route table and the other screens only once the form is idle', async ({ page }) => {
+    await page.goto('/')
+    const form = loginForm(page)
+    await form.account.fill(account.tel)
+    await page.waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0)
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((r) => /\/screens-[^/]*\.js$/.test(r.name)),
+        ),
+      )
+      .toBe(true)
+    const { idleAt, scripts } = await page.evaluate(() => ({
+      idleAt: performance.getEntriesByName('launch-idle')[0]?.startTime ?? 0,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js'))
+        .map((r) => ({ file: new URL(r.name).pathname.split('/').pop() ?? '', at: r.startTime })),
+    }))
+    // A file is its chunk's name, a dash and a hash (which may hold dashes of its own).
+    const early = scripts.filter((s) => s.at < idleAt).map((s) => s.file)
+    const named = (chunk: string) => (file: string) => file.startsWith(`${chunk}-`)
+    expect(early.filter(named('screens'))).toEqual([])
+    expect(scripts.find((s) => named('screens')(s.file))?.at).toBeGreaterThan(idleAt)
+    // What the login screen does use is at hand before: the client and the widget kit.
+    for (const chunk of ['client', 'widgetKit']) expect(early.some(named(chunk))).toBe(true)
+    await expect(form.account).toHaveValue(account.tel)
+  })
+})

@@ -1,7 +1,8 @@
 // Prints the performance figures of the login screen: what its first load fetches before the client
 // takes the page over and what follows (JavaScript and CSS, inline ones included), the median time over cold loads to a login field that takes typed text beside
 // the same time for a bare floor page, and the time until the first login request leaves; once at full
-// speed and once under a 4x CPU slowdown, closer to a mid-range phone.
+// speed and once under a 4x CPU slowdown, closer to a mid-range phone. Then the same launch met from
+// outside (typedBench.mjs): typed text in the field, the longest task until the form is idle.
 import { spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -9,6 +10,7 @@ import { chromium } from 'playwright-core'
 import { findChromium, phone } from './browser.mjs'
 import { benchList, reportList } from './listBench.mjs'
 import { startPreview } from './preview.mjs'
+import { benchTyped } from './typedBench.mjs'
 
 const runs = Math.max(15, Number(process.env.BENCH_RUNS) || 15)
 const accountField = 'input[placeholder="请输入用户名/手机号"]'
@@ -227,6 +229,7 @@ try {
     files.filter((f) => !f.first),
   )
   for (const slowdown of slowdowns) await measure(browser, pages, slowdown)
+  await benchTyped(browser, pages, slowdowns, runs)
   reportList(await benchList(browser, preview.origin))
 } finally {
   try {

@@ -20,6 +20,9 @@ async function renderLaunchScreen(configFile: string | undefined): Promise<strin
   }
 }
 
+/** Asks the browser to compile all of a script's functions eagerly, as it streams in. */
+const compileAllHint = '//# allFunctionsCalledOnLoad'
+
 /**
  * The chunks of the launch: the entry, the chunks it starts the client with (its dynamic imports) and
  * the chunks those import.
@@ -72,6 +75,9 @@ export function launchScreen(): Plugin {
         const page = 'index.html'
         const markup = await renderLaunchScreen(configFile)
         const chunks = launchChunks(bundle)
+        // Every function of the launch runs at once: compiled while the chunk streams in, off the main
+        // thread, they cost the first tasks nothing, where lazy compiling would stretch the take-over.
+        for (const chunk of chunks) chunk.code = `${compileAllHint}\n${chunk.code}`
         const files = [...new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
         const { critical, rest } = splitCritical(files.map((file) => text(bundle, file)).join('\n'), markup)
         const restFile = this.getFileName(this.emitFile({ type: 'asset', name: 'index.css', source: rest }))

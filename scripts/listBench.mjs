@@ -23,7 +23,7 @@ function pageRows(page) {
 }
 
 /** Longest task of the renderer's main threads inside each [from, to] window, in ms. */
-function longestTasks(trace, windows) {
+export function longestTasks(trace, windows) {
   const events = trace.traceEvents
   const mainThreads = new Set(
     events
@@ -42,7 +42,7 @@ function longestTasks(trace, windows) {
 }
 
 /** The user-timing marks of the trace by name, with their trace time. */
-function marks(trace) {
+export function marks(trace) {
   const found = new Map()
   for (const e of trace.traceEvents)
     if (e.cat?.includes('blink.user_timing') && e.ph !== 'M') found.set(e.name, e.ts)

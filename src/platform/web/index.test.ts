@@ -37,3 +37,12 @@ it('is ready once the stored credentials are read, and the next launch finds onl
     next.session.get('ishave_dw'),
   ]).toEqual(['1', '1', null])
 })
+
+it('settles its opening once it is ready and the widget kit has loaded', async () => {
+  const platform = createWebPlatform()
+  await platform.open()
+  expect(platform.ready.isReady()).toBe(true)
+  // The kit is at hand: a toast shows without another load.
+  platform.widgets.toast('已保存')
+  await vi.waitFor(() => expect(document.body.textContent).toContain('已保存'))
+})

@@ -7,6 +7,7 @@ import { webFieldFocus } from './fieldFocus'
 import { WebHttp } from './http'
 import { laterDownloads } from './laterDownloads'
 import { laterPictures } from './laterPictures'
+import { nextTask } from './launchSteps'
 import { LocalStore } from './localStore'
 import { WebRuntime } from './runtime'
 import { webTimers } from './timers'
@@ -32,9 +33,9 @@ function domReady(): Promise<void> {
 export interface WebPlatform extends Platform {
   /**
    * Starts reading the credential record, and loading the widget kit; the platform is ready once the
-   * record is read and the DOM is parsed.
+   * record is read and the DOM is parsed. Settles once it is ready and the kit has loaded (or failed to).
    */
-  open(): void
+  open(): Promise<void>
 }
 
 export function createWebPlatform(): WebPlatform {
@@ -43,9 +44,11 @@ export function createWebPlatform(): WebPlatform {
   const storage = localStorageOrNull()
   const widgets = new WebWidgets()
   return {
-    open: () => {
-      void Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
-      widgets.prepare()
+    open: async () => {
+      const opened = Promise.all([credentials.open(), domReady()]).then(() => ready.markReady())
+      // The kit's chunk is asked for in a task of its own, which a key may come before.
+      await nextTask()
+      await Promise.all([opened, widgets.prepare()])
     },
     local: storage ? new LocalStore(storage) : new MapStore(),
     session: new MapStore(),

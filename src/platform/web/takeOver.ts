@@ -1,3 +1,6 @@
+import type { HydrationStrategy } from 'vue'
+import { whenIdle } from './launchSteps'
+
 /** Text typed into a field of the served markup before the client took it over. */
 interface Typed {
   field: HTMLInputElement | HTMLTextAreaElement
@@ -12,7 +15,8 @@ export function servedMarkup(root: Element): boolean {
 
 function typedFields(root: Element): Typed[] {
   const typed: Typed[] = []
-  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+  const fields = root.matches('input, textarea') ? [root] : root.querySelectorAll('input, textarea')
+  for (const field of fields as Iterable<HTMLInputElement | HTMLTextAreaElement>) {
     if (field.value === field.defaultValue) continue
     typed.push({ field, value: field.value, selection: [field.selectionStart, field.selectionEnd] })
   }
@@ -20,13 +24,13 @@ function typedFields(root: Element): Typed[] {
 }
 
 /**
- * Runs `hydrate` over the served markup in `root` without losing what the user did there meanwhile.
+ * Runs `hydrate` over the served markup in `roots` without losing what the user did there meanwhile.
  * The widgets set their fields from their still empty models when they mount, so typed text is put back
  * afterwards and announced with an input event, which they read into their models; a focused field
  * keeps its caret and is announced as focused (a field shows its clear button only while focused).
  */
-export function takeOver(root: Element, hydrate: () => void): void {
-  const typed = typedFields(root)
+function keepingTyped(roots: Element[], hydrate: () => void): void {
+  const typed = roots.flatMap(typedFields)
   hydrate()
   for (const { field, value, selection } of typed) {
     if (!field.isConnected) continue
@@ -35,8 +39,46 @@ export function takeOver(root: Element, hydrate: () => void): void {
     if (document.activeElement === field && selection[0] !== null) field.setSelectionRange(...selection)
   }
   const focused = document.activeElement
-  if (focused instanceof HTMLElement && root.contains(focused)) focused.dispatchEvent(new FocusEvent('focus'))
-  // The styles of everything the served screen does not draw come preloaded; they apply from now on.
+  if (focused instanceof HTMLElement && roots.some((root) => root.contains(focused)))
+    focused.dispatchEvent(new FocusEvent('focus'))
+}
+
+/** Takes the served markup in `root` over with `hydrate`, keeping what was typed and the focus. */
+export function takeOver(root: Element, hydrate: () => void): void {
+  keepingTyped([root], hydrate)
+}
+
+/**
+ * Applies the preloaded styles of everything the served screen does not draw, and has the page's style
+ * worked out again at once: that work is a task of its own, not added to the next key's.
+ */
+export function applyLaterStyles(root: Element): void {
   for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]'))
     link.rel = 'stylesheet'
+  void getComputedStyle(root).color
+}
+
+/**
+ * Takes the pieces of the served screen over one by one, each in a task of its own after the rest of
+ * the screen once the browser has time to spare, keeping what was typed into them meanwhile. `settled` waits until every piece has been.
+ */
+export function piecesInTasks(): { strategy: HydrationStrategy; settled: () => Promise<void> } {
+  const pending = new Set<Promise<void>>()
+  // One piece waits at a time: idle callbacks asked for together may all run in one idle period.
+  let previous: Promise<void> = Promise.resolve()
+  const strategy: HydrationStrategy = (hydrate, forEachElement) => {
+    const roots: Element[] = []
+    // A piece that draws nothing yet (a closed overlay) has a comment for its element.
+    forEachElement((element) => {
+      if (element instanceof Element) roots.push(element)
+    })
+    const done = previous.then(() => whenIdle()).then(() => keepingTyped(roots, hydrate))
+    previous = done.catch(() => undefined)
+    pending.add(done)
+    void done.finally(() => pending.delete(done))
+  }
+  const settled = async () => {
+    while (pending.size > 0) await Promise.allSettled([...pending])
+  }
+  return { strategy, settled }
 }

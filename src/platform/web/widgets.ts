@@ -27,9 +27,9 @@ export class WebWidgets implements Widgets {
   private lastToast: ToastHandle | null = null
   private readonly alerts: Alert[] = []
 
-  /** Loads the kit ahead of its first use. */
-  prepare(): void {
-    kit().catch(ignore)
+  /** Loads the kit ahead of its first use; settles once it has loaded or failed to. */
+  prepare(): Promise<void> {
+    return kit().then(ignore, ignore)
   }
 
   toast(text: string, ms = 4000): void {

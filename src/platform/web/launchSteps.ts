@@ -1,0 +1,43 @@
+// The client's start runs in steps, each a task of its own, so that a key or a tap that arrives
+// meanwhile is taken between them and shows in its field within a frame.
+
+interface Yielding {
+  yield?: () => Promise<void>
+}
+
+/** Lets input and drawing that wait run before what follows, which goes on in a task of its own. */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Yielding }).scheduler
+  if (scheduler?.yield) return scheduler.yield()
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/**
+ * Settles when the browser has time to spare, or at once when the user first touches the page: the
+ * steps waiting for it are then needed now. Later than `latestMs` it settles in any case.
+ */
+export function idleOrFirstTouch(latestMs = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener('pointerdown', done, true)
+      resolve()
+    }
+    document.addEventListener('pointerdown', done, true)
+    idle(done, latestMs)
+  })
+}
+
+/** Settles when the browser has time to spare (later than `latestMs` in any case). */
+export function whenIdle(latestMs = 1000): Promise<void> {
+  return new Promise((resolve) => idle(resolve, latestMs))
+}
+
+function idle(run: () => void, latestMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: latestMs })
+  else setTimeout(run, 0)
+}
+
+/** Marks the moment the launch screen is idle, for the bench and the browser's own tools. */
+export function markLaunchIdle(): void {
+  performance.mark('launch-idle')
+}

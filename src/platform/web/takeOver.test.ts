@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { afterEach, expect, it, vi } from 'vitest'
+import { piecesInTasks } from './takeOver'
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  document.body.innerHTML = ''
+})
+
+/** A served field with text typed into it, whose widget empties it when it takes the markup over. */
+function typedField(text: string) {
+  document.body.innerHTML = '<div class="piece"><input value=""></div><div class="other"></div>'
+  const piece = document.querySelector('.piece') as HTMLElement
+  const field = piece.querySelector('input') as HTMLInputElement
+  field.value = text
+  field.focus()
+  const hydrate = vi.fn(() => {
+    field.value = ''
+  })
+  return { piece, field, hydrate }
+}
+
+it('takes a piece over only when the browser has time, and puts back what was typed into it', async () => {
+  const waiting: (() => void)[] = []
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
+  const { piece, field, hydrate } = typedField('138')
+  const announced = vi.fn()
+  field.addEventListener('input', () => announced(field.value))
+  const focused = vi.fn()
+  field.addEventListener('focus', focused)
+
+  const { strategy, settled } = piecesInTasks()
+  const comment = document.createComment('closed overlay')
+  strategy(hydrate, (each) => {
+    each(piece)
+    each(comment as unknown as Element)
+  })
+  const done = vi.fn()
+  void settled().then(done)
+  await Promise.resolve()
+  expect(hydrate).not.toHaveBeenCalled()
+  expect(done).not.toHaveBeenCalled()
+
+  for (const run of waiting.splice(0)) run()
+  await vi.waitFor(() => expect(done).toHaveBeenCalled())
+  expect(hydrate).toHaveBeenCalledOnce()
+  expect(field.value).toBe('138')
+  expect(announced).toHaveBeenCalledWith('138')
+  expect(focused).toHaveBeenCalled()
+})
+
+it('leaves the fields of other pieces alone', async () => {
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
+  const { field } = typedField('zhangsan')
+  const other = document.querySelector('.other') as HTMLElement
+  const announced = vi.fn()
+  field.addEventListener('input', announced)
+  const { strategy, settled } = piecesInTasks()
+  strategy(
+    () => {},
+    (each) => each(other),
+  )
+  await settled()
+  expect(announced).not.toHaveBeenCalled()
+})
+
+it('asks for the next idle time only once the piece before has been taken over', async () => {
+  const waiting: (() => void)[] = []
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
+  document.body.innerHTML = '<div class="a"></div><div class="b"></div>'
+  const { strategy, settled } = piecesInTasks()
+  const hydrated: string[] = []
+  for (const name of ['a', 'b'])
+    strategy(
+      () => hydrated.push(name),
+      (each) => each(document.querySelector(`.${name}`) as Element),
+    )
+  await vi.waitFor(() => expect(waiting).toHaveLength(1))
+  for (const run of waiting.splice(0)) run()
+  await vi.waitFor(() => expect(hydrated).toEqual(['a']))
+  await vi.waitFor(() => expect(waiting).toHaveLength(1))
+  for (const run of waiting.splice(0)) run()
+  await settled()
+  expect(hydrated).toEqual(['a', 'b'])
+})

@@ -68,7 +68,8 @@ test('the legal representative reads the tax-setting changes waiting for review 
     ])
   await expect(detail.locator('.change-arrow')).toBeVisible()
   expect(await detail.locator('.change-arrow').textContent()).toBe('修改为\u00a0\u00a0↓')
-  await expect(detail.getByRole('button')).toHaveCount(0)
+  // A reader's detail: the back arrow is its one control.
+  await expect(detail.getByRole('button')).toHaveAccessibleName('返回')
 
   // Back to the list, which loads page 1 again, and on to the second change, which had no old values.
   await detail.locator('.van-nav-bar__left').tap()
@@ -90,5 +91,5 @@ test('the legal representative reads the tax-setting changes waiting for review 
   detail = screen(page, DETAIL)
   await expect.poll(() => blocks(detail)).toEqual([['纳税周期 按次', '核定定额 (元) 50,000.00']])
   await expect(detail.getByText('修改为')).toHaveCount(0)
-  await expect(detail.getByRole('button')).toHaveCount(0)
+  await expect(detail.getByRole('button')).toHaveAccessibleName('返回')
 })

@@ -1,5 +1,5 @@
-// The layers of the client, lowest first: platform <- frame <- records <- patterns <- the role folders'
-// screens <- the route table and the launch code. A module imports only from its own layer or below,
+// The layers of the client, lowest first: platform <- frame <- records <- patterns <- the shared screens
+// <- the role folders' screens <- the route table and the launch code. A module imports only from its own layer or below,
 // tests included; a role folder imports no other role folder.
 const roles = '(page|company|cooperation|check_manager|manager)'
 const roleFolder = `^src/${roles}/`
@@ -12,28 +12,42 @@ module.exports = {
       comment: 'The runtime ports and their implementations stand on nothing of the client.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: `^src/(frame|records|patterns)/|${roleFolder}|${top}` },
+      to: { path: `^src/(frame|records|patterns|shared|testing)/|${roleFolder}|${top}` },
     },
     {
       name: 'frame-below-screens',
       comment: 'What every screen stands on knows no record, pattern or screen.',
       severity: 'error',
       from: { path: '^src/frame/' },
-      to: { path: `^src/(records|patterns)/|${roleFolder}|${top}` },
+      to: { path: `^src/(records|patterns|shared|testing)/|${roleFolder}|${top}` },
     },
     {
       name: 'records-below-patterns',
       comment: 'Records and code tables are data: they use the frame, no pattern and no screen.',
       severity: 'error',
       from: { path: '^src/records/' },
-      to: { path: `^src/patterns/|${roleFolder}|${top}` },
+      to: { path: `^src/(patterns|shared|testing)/|${roleFolder}|${top}` },
     },
     {
       name: 'patterns-below-screens',
       comment: 'A pattern serves many screens and imports none of them.',
       severity: 'error',
       from: { path: '^src/patterns/' },
+      to: { path: `^src/(shared|testing)/|${roleFolder}|${top}` },
+    },
+    {
+      name: 'shared-below-roles',
+      comment: 'A screen that several roles share imports none of their folders, nor the route table.',
+      severity: 'error',
+      from: { path: '^src/shared/' },
       to: { path: `${roleFolder}|${top}` },
+    },
+    {
+      name: 'testing-for-tests',
+      comment: 'The test helpers reach the route table; only tests and other helpers import them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '(\\.test\\.ts|/testing\\.ts|Testing\\.ts)$|^src/(testing|frame/testing)/' },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'screens-below-route-table',

@@ -46,7 +46,10 @@ module.exports = {
       name: 'testing-for-tests',
       comment: 'The test helpers reach the route table; only tests and other helpers import them.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '(\\.test\\.ts|/testing\\.ts|Testing\\.ts)$|^src/(testing|frame/testing)/' },
+      from: {
+        path: '^src/',
+        pathNot: '(\\.test\\.ts|/testing\\.ts|Testing\\.ts)$|^src/(testing|frame/testing)/',
+      },
       to: { path: '^src/testing/' },
     },
     {

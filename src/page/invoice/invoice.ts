@@ -1,4 +1,5 @@
 import { Screen } from '../../frame/screen'
+import type { HubRowForm } from '../../patterns/hubRows'
 import { badgeShown, selectorCodes } from '../../records/income'
 import {
   type InvoiceCounts,
@@ -54,6 +55,16 @@ export class InvoiceHub extends Screen<OwnInvoiceSide> {
   get badge(): string {
     const count = this.counts?.nosend ?? ''
     return badgeShown(count) ? count : ''
+  }
+
+  /** A row as the hub shows it: only 未计税 carries the badge. */
+  hubRow(code: OwnInvoiceCode): HubRowForm {
+    return {
+      key: code,
+      label: this.label(code),
+      count: this.count(code),
+      badge: code === 0 ? this.badge : '',
+    }
   }
 
   openRow(code: OwnInvoiceCode): void {

@@ -1,6 +1,7 @@
 import { Screen } from '../../frame/screen'
 import { isCode } from '../../frame/values'
 import { FilterPanel, type FilterPanelRow } from '../../patterns/filterPanel'
+import type { ListRowForm } from '../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../patterns/pagedList'
 import { selectorCodes } from '../../records/income'
 import { InvoiceStatus, type OwnInvoiceRow, ownInvoicePage } from '../../records/invoice'
@@ -52,6 +53,11 @@ export class InvoiceList extends Screen<OwnInvoiceSide> {
   override load(): void {
     this.list.open()
     if (this.list.loadable) this.panel.loadOptions()
+  }
+
+  /** A row's lines. */
+  rowForm(row: OwnInvoiceRow): ListRowForm {
+    return { primary: row.comname, secondary: row.addtime, name: row.name, amount: row.money }
   }
 
   /** The entry date and its arrow: the invoice's detail. */

@@ -3,6 +3,7 @@ import type { ScreenPath } from '../../frame/paths'
 import type { Fields } from '../../frame/request'
 import { Screen } from '../../frame/screen'
 import type { SessionKey } from '../../frame/storeKeys'
+import type { HubRowForm } from '../../patterns/hubRows'
 import { badgeShown } from '../../records/income'
 import type { CountTexts } from '../../records/review'
 
@@ -125,6 +126,12 @@ export class MajorMana extends Screen<MajorManaRow> {
   segmentBadge(tab: HubTab): string {
     const row = tab.rows.find((r) => r.badge)
     return tab.segmentBadge && row ? this.rowBadge(tab.key, row) : ''
+  }
+
+  /** A row of the tab shown, as the hub shows it. */
+  hubRow(row: HubRow): HubRowForm {
+    const key = this.tab.key
+    return { key: row.status, label: row.label, count: this.count(key, row), badge: this.rowBadge(key, row) }
   }
 
   openRow(row: HubRow): void {

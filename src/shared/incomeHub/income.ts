@@ -1,5 +1,6 @@
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
+import type { HubRowForm } from '../../patterns/hubRows'
 import {
   badgeShown,
   type IncomeCounter,
@@ -63,6 +64,16 @@ export class IncomeHub extends Screen<IncomeHubRow> {
 
   badge(row: HubRow): boolean {
     return row.badge && badgeShown(this.counter(row))
+  }
+
+  /** A row as the hub shows it. */
+  hubRow(row: HubRow): HubRowForm {
+    return {
+      key: row.selector,
+      label: row.label,
+      count: this.counter(row),
+      badge: this.badge(row) ? this.counter(row) : '',
+    }
   }
 
   openList(row: HubRow): void {

@@ -2,6 +2,7 @@ import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { type BatchAction, BatchSelect, type BatchSelectRow } from '../../patterns/batchSelect'
 import { FilterPanel, type FilterPanelRow } from '../../patterns/filterPanel'
+import type { ListRowForm } from '../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../patterns/pagedList'
 import {
   confirmIncomes,
@@ -132,6 +133,19 @@ export class IncomeDetailList extends Screen<OwnIncomeListRow> {
     this.tools = this.variant.tools[selector] ?? this.tools
     this.list.open()
     this.panel.loadOptions()
+  }
+
+  get selectable(): boolean {
+    return this.tools.select
+  }
+
+  get searchable(): boolean {
+    return this.tools.search
+  }
+
+  /** A row's lines. */
+  rowForm(row: OwnIncomeRow): ListRowForm {
+    return { primary: row.comname, secondary: row.zq, name: row.name, amount: row.fkmoney }
   }
 
   /** The period and its arrow open the detail in the mode the list wrote. */

@@ -4,6 +4,7 @@ import { numberOf } from '../../frame/values'
 import { type BatchAction, BatchSelect } from '../../patterns/batchSelect'
 import { ChoiceBar, type ChoiceBarRow } from '../../patterns/choiceBar'
 import { FilterPanel, type FilterPanelRow } from '../../patterns/filterPanel'
+import type { ListRowForm } from '../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../patterns/pagedList'
 import { PaymentDialog, type PaymentDialogKind, paymentDialogForms } from '../../patterns/paymentDialog'
 import type { OfficeIncomeRow } from '../../records/officeIncome'
@@ -68,6 +69,10 @@ export class IncomeManaList extends Screen<IncomeListRow> {
   /** What stands under the search box. */
   bar: UnitListBar = 'filter'
 
+  get filtered(): boolean {
+    return this.bar === 'filter'
+  }
+
   get placeholder(): string {
     return this.variant.placeholder
   }
@@ -92,6 +97,15 @@ export class IncomeManaList extends Screen<IncomeListRow> {
   paymentEnded(): void {
     this.batch.leave()
     this.list.theBack()
+  }
+
+  get selectable(): boolean {
+    return this.payable
+  }
+
+  /** A row's lines. */
+  rowForm(row: OfficeIncomeRow): ListRowForm {
+    return { primary: row.name, secondary: row.zq, name: row.comname, amount: row.fkmoney }
   }
 
   /** The period and its arrow: the record's detail in this screen. */

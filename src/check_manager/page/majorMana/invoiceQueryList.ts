@@ -1,6 +1,7 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import { FilterPanel } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { officeFilterPanels } from '../../../patterns/officeFilters'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import type { OfficeInvoiceRow } from '../../../records/invoice'
@@ -25,6 +26,17 @@ export class InvoiceQueryList extends Screen<InvoiceListRow> {
   override load(): void {
     this.list.open()
     this.panel.loadOptions()
+  }
+
+  /** A row's lines. */
+  rowForm(row: OfficeInvoiceRow): ListRowForm {
+    return {
+      primary: row.yzname,
+      secondary: row.addtime,
+      name: row.ttname,
+      amount: this.opensDetail ? '' : row.money,
+      still: !this.opensDetail,
+    }
   }
 
   /** The date and its arrow: the invoice's detail in this screen's place. */

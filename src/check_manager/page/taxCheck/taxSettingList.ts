@@ -3,6 +3,7 @@ import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
 import { type BatchAction, BatchSelect } from '../../../patterns/batchSelect'
 import { FilterPanel } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { officeFilterPanels, officeTaxListBlank } from '../../../patterns/officeFilters'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { TaxSettingStatus, taxSettingOrder } from '../../../records/review'
@@ -55,6 +56,11 @@ export class TaxSettingList extends Screen<TaxSettingListRow> {
     this.selectable = this.variant.passes && isCode(this.ctx.session.get('income_status'), 0)
     this.list.open()
     this.panel.loadOptions()
+  }
+
+  /** A row's lines. */
+  rowForm(row: TaxSettingChangeRow): ListRowForm {
+    return { primary: row.realname, secondary: row.tel }
   }
 
   /** A row's phone number and arrow, in select mode too: the change's detail in this screen's place. */

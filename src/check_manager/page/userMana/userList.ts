@@ -7,6 +7,7 @@ import {
   type FilterPanelRow,
   noWorkerType,
 } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import {
   listTitle,
@@ -104,6 +105,11 @@ export class UserList extends Screen<UserListVariant> {
   /** Only unit rows carry the company's name. */
   get showsCompany(): boolean {
     return this.kind === UserType.unit
+  }
+
+  /** A row's lines. */
+  rowForm(row: UserListRow): ListRowForm {
+    return { primary: row.name, secondary: row.tel, name: this.showsCompany ? row.comname : undefined }
   }
 
   /** A row's phone number and arrow: the first step of the user's detail, in this screen's place. */

@@ -1,4 +1,5 @@
 import { Screen } from '../../../frame/screen'
+import type { HubRowForm } from '../../../patterns/hubRows'
 import { badgeShown } from '../../../records/income'
 import { type CountTexts, incomeReviewCountTexts } from '../../../records/review'
 import { unitPaymentRows } from '../../../records/unitPayment'
@@ -23,6 +24,11 @@ export class IncomeMana extends Screen {
   badge(row: MenuRow): string {
     const counter = row.badge === undefined ? undefined : this.counts[row.badge]
     return counter !== undefined && badgeShown(counter) ? counter : ''
+  }
+
+  /** A row as the menu shows it. */
+  hubRow(row: MenuRow): HubRowForm {
+    return { key: row.code, label: row.label, count: this.count(row), badge: this.badge(row) }
   }
 
   openList(row: MenuRow): void {

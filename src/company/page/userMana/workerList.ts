@@ -2,6 +2,7 @@ import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
 import { BatchSelect, type BatchSelectRow } from '../../../patterns/batchSelect'
 import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { allRegistrationKinds } from '../../../records/filterOption'
 import {
@@ -55,6 +56,13 @@ export class WorkerList extends Screen<WorkerListRow> {
 
   tickRegistration(kind: RegistrationKind): void {
     this.registration = kind
+  }
+
+  /** A row's lines. */
+  rowForm(row: ListedWorker): ListRowForm {
+    return this.registrationKinds
+      ? { primary: row.name, secondary: row.tel, name: '身份证', amount: row.idcard }
+      : { primary: row.name, secondary: row.tel }
   }
 
   /** A row's phone number and arrow: the worker's detail, in this screen's place. */

@@ -1,5 +1,6 @@
 import { Screen } from '../../../frame/screen'
 import { FilterPanel } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import {
   type ClientIncomeRow,
@@ -39,6 +40,11 @@ export class ClientIncomeList extends Screen {
   override load(): void {
     this.list.open()
     if (this.list.title === '') this.list.title = fallbackTitle
+  }
+
+  /** A row's lines. */
+  rowForm(row: ClientIncomeRow): ListRowForm {
+    return { primary: row.realname, secondary: row.zq, name: row.name, amount: row.fkmoney }
   }
 
   openDetail(row: ClientIncomeRow): void {

@@ -1,6 +1,7 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import { BatchSelect, type BatchSelectRow } from '../../../patterns/batchSelect'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import { type ContractRow, type ContractSide, contractActing } from '../../../records/contract'
 
@@ -22,6 +23,11 @@ export class ContractList extends Screen<ContractListRow> {
   override load(): void {
     this.selectable = contractActing(this.variant.side, this.ctx.session.get('income_status'))
     this.list.open()
+  }
+
+  /** A row's lines. */
+  rowForm(row: ContractRow): ListRowForm {
+    return { primary: row.title, secondary: row.addtime }
   }
 
   openDetail(row: ContractRow): void {

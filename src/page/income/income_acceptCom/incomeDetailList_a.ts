@@ -2,6 +2,7 @@ import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
 import { BatchSelect } from '../../../patterns/batchSelect'
 import { FilterPanel, type FilterPanelRow } from '../../../patterns/filterPanel'
+import type { ListRowForm } from '../../../patterns/listScreen'
 import { PagedList, type PagedListRow } from '../../../patterns/pagedList'
 import {
   confirmIncomes,
@@ -43,6 +44,11 @@ export class UnitIncomeList extends Screen {
   override load(): void {
     this.selectable = isCode(this.ctx.session.get('income_status'), IncomeStatus.awaitingWorker)
     this.list.open()
+  }
+
+  /** A row's lines. */
+  rowForm(row: OwnIncomeRow): ListRowForm {
+    return { primary: row.comname, secondary: row.zq, name: row.name, amount: row.fkmoney }
   }
 
   /** The period and its arrow: the income's detail, with its payer shown until the record arrives. */

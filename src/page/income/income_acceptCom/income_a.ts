@@ -1,6 +1,7 @@
 import type { ScreenPath } from '../../../frame/paths'
 import { Screen } from '../../../frame/screen'
 import { textOf } from '../../../frame/values'
+import type { HubRowForm } from '../../../patterns/hubRows'
 import {
   type ContractCounts,
   ContractStatus,
@@ -87,6 +88,16 @@ export class IncomeAcceptCom extends Screen {
     const first = hubRows[segment][0]
     const count = first ? this.count(segment, first) : ''
     return badgeShown(count) ? count : ''
+  }
+
+  /** A row of the chosen segment as the hub shows it. */
+  hubRow(row: HubRow): HubRowForm {
+    return {
+      key: `${this.segment}-${row.status}`,
+      label: row.label,
+      count: this.count(this.segment, row),
+      badge: row.badge ? this.badge(this.segment) : '',
+    }
   }
 
   openRow(row: HubRow): void {

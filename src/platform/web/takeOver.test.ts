@@ -49,6 +49,36 @@ it('takes a piece over only when the browser has time, and puts back what was ty
   expect(focused).toHaveBeenCalled()
 })
 
+it('puts typed text back at once and announces it in a task of its own, as it is by then', async () => {
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
+  const tasks: (() => void)[] = []
+  vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => tasks.push(resolve)) })
+  const { piece, field, hydrate } = typedField('138')
+  const announced = vi.fn()
+  field.addEventListener('input', () => announced(field.value))
+  const focused = vi.fn()
+  field.addEventListener('focus', focused)
+
+  const { strategy, settled } = piecesInTasks()
+  strategy(hydrate, (each) => each(piece))
+  await vi.waitFor(() => expect(tasks).toHaveLength(1))
+  expect(hydrate).toHaveBeenCalledOnce()
+  expect(field.value).toBe('138')
+  expect(announced).not.toHaveBeenCalled()
+
+  // A key typed before the widget has read the text back: the announcement carries it too.
+  field.value = '1380'
+  tasks.shift()?.()
+  await vi.waitFor(() => expect(announced).toHaveBeenCalledWith('1380'))
+  expect(focused).not.toHaveBeenCalled()
+  await vi.waitFor(() => expect(tasks).toHaveLength(1))
+  tasks.shift()?.()
+  await settled()
+  expect(announced).toHaveBeenCalledOnce()
+  expect(focused).toHaveBeenCalledOnce()
+  expect(field.value).toBe('1380')
+})
+
 it('leaves the fields of other pieces alone', async () => {
   vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
   const { field } = typedField('zhangsan')

@@ -17,17 +17,18 @@ function typedField(text: string) {
   const hydrate = vi.fn(() => {
     field.value = ''
   })
-  return { piece, field, hydrate }
+  // What the field announces to its widget: its text at each input event, and its focus.
+  const announced = vi.fn()
+  field.addEventListener('input', () => announced(field.value))
+  const focused = vi.fn()
+  field.addEventListener('focus', focused)
+  return { piece, field, hydrate, announced, focused }
 }
 
 it('takes a piece over only when the browser has time, and puts back what was typed into it', async () => {
   const waiting: (() => void)[] = []
   vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
-  const { piece, field, hydrate } = typedField('138')
-  const announced = vi.fn()
-  field.addEventListener('input', () => announced(field.value))
-  const focused = vi.fn()
-  field.addEventListener('focus', focused)
+  const { piece, field, hydrate, announced, focused } = typedField('138')
 
   const { strategy, settled } = piecesInTasks()
   const comment = document.createComment('closed overlay')
@@ -53,11 +54,7 @@ it('puts typed text back at once and announces it in a task of its own, as it is
   vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
   const tasks: (() => void)[] = []
   vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => tasks.push(resolve)) })
-  const { piece, field, hydrate } = typedField('138')
-  const announced = vi.fn()
-  field.addEventListener('input', () => announced(field.value))
-  const focused = vi.fn()
-  field.addEventListener('focus', focused)
+  const { piece, field, hydrate, announced, focused } = typedField('138')
 
   const { strategy, settled } = piecesInTasks()
   strategy(hydrate, (each) => each(piece))
@@ -81,10 +78,8 @@ it('puts typed text back at once and announces it in a task of its own, as it is
 
 it('leaves the fields of other pieces alone', async () => {
   vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
-  const { field } = typedField('zhangsan')
+  const { announced } = typedField('zhangsan')
   const other = document.querySelector('.other') as HTMLElement
-  const announced = vi.fn()
-  field.addEventListener('input', announced)
   const { strategy, settled } = piecesInTasks()
   strategy(
     () => {},

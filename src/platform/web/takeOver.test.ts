@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest'
+import { queuePostFlushCb } from 'vue'
 import { piecesInTasks } from './takeOver'
 
 afterEach(() => {
@@ -7,7 +8,10 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-/** A served field with text typed into it, whose widget empties it when it takes the markup over. */
+/**
+ * A served field with text typed into it, whose widget empties it when it takes the markup over: at
+ * once and again in its mounted hook, which runs when the hydration's updates are flushed.
+ */
 function typedField(text: string) {
   document.body.innerHTML = '<div class="piece"><input value=""></div><div class="other"></div>'
   const piece = document.querySelector('.piece') as HTMLElement
@@ -16,6 +20,9 @@ function typedField(text: string) {
   field.focus()
   const hydrate = vi.fn(() => {
     field.value = ''
+    queuePostFlushCb(() => {
+      field.value = ''
+    })
   })
   // What the field announces to its widget: its text at each input event, and its focus.
   const announced = vi.fn()

@@ -1,4 +1,4 @@
-import type { HydrationStrategy } from 'vue'
+import { type HydrationStrategy, nextTick } from 'vue'
 import { nextTask, whenIdle } from './launchSteps'
 
 /** Text typed into a field of the served markup before the client took it over. */
@@ -25,8 +25,9 @@ function typedFields(root: Element): Typed[] {
 
 /**
  * Runs `hydrate` over the served markup in `roots` without losing what the user did there meanwhile.
- * The widgets set their fields from their still empty models when they mount, so typed text is put back
- * at once and then announced with an input event, which they read into their models; a focused field
+ * The widgets set their fields from their still empty models when they mount (once the hydration's
+ * updates are flushed, still before the frame), so typed text is put back then and afterwards announced
+ * with an input event, which they read into their models; a focused field
  * keeps its caret and is announced as focused (a field shows its clear button only while focused).
  * Each announcement is a task of its own: the widget draws itself again there, and taking the markup
  * over and that drawing together would hold a key back too long. A key typed meanwhile is read as it
@@ -35,6 +36,7 @@ function typedFields(root: Element): Typed[] {
 async function keepingTyped(roots: Element[], hydrate: () => void): Promise<void> {
   const typed = roots.flatMap(typedFields)
   hydrate()
+  await nextTick()
   for (const { field, value, selection } of typed) {
     if (!field.isConnected) continue
     field.value = value

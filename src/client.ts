@@ -31,7 +31,7 @@ async function launch(): Promise<void> {
   await whenIdle()
   const pieces = piecesInTasks()
   hydratePiecesWith(pieces.strategy)
-  takeOver(root, () => app.mount(root))
+  await takeOver(root, () => app.mount(root))
   await pieces.settled()
   await whenIdle()
   applyLaterStyles(root)

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from 'vitest'
+import { queuePostFlushCb } from 'vue'
 import { piecesInTasks } from './takeOver'
 
 afterEach(() => {
@@ -7,7 +8,10 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-/** A served field with text typed into it, whose widget empties it when it takes the markup over. */
+/**
+ * A served field with text typed into it, whose widget empties it when it takes the markup over: at
+ * once and again in its mounted hook, which runs when the hydration's updates are flushed.
+ */
 function typedField(text: string) {
   document.body.innerHTML = '<div class="piece"><input value=""></div><div class="other"></div>'
   const piece = document.querySelector('.piece') as HTMLElement
@@ -16,18 +20,22 @@ function typedField(text: string) {
   field.focus()
   const hydrate = vi.fn(() => {
     field.value = ''
+    queuePostFlushCb(() => {
+      field.value = ''
+    })
   })
-  return { piece, field, hydrate }
+  // What the field announces to its widget: its text at each input event, and its focus.
+  const announced = vi.fn()
+  field.addEventListener('input', () => announced(field.value))
+  const focused = vi.fn()
+  field.addEventListener('focus', focused)
+  return { piece, field, hydrate, announced, focused }
 }
 
 it('takes a piece over only when the browser has time, and puts back what was typed into it', async () => {
   const waiting: (() => void)[] = []
   vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
-  const { piece, field, hydrate } = typedField('138')
-  const announced = vi.fn()
-  field.addEventListener('input', () => announced(field.value))
-  const focused = vi.fn()
-  field.addEventListener('focus', focused)
+  const { piece, field, hydrate, announced, focused } = typedField('138')
 
   const { strategy, settled } = piecesInTasks()
   const comment = document.createComment('closed overlay')
@@ -49,12 +57,36 @@ it('takes a piece over only when the browser has time, and puts back what was ty
   expect(focused).toHaveBeenCalled()
 })
 
+it('puts typed text back at once and announces it in a task of its own, as it is by then', async () => {
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
+  const tasks: (() => void)[] = []
+  vi.stubGlobal('scheduler', { yield: () => new Promise<void>((resolve) => tasks.push(resolve)) })
+  const { piece, field, hydrate, announced, focused } = typedField('138')
+
+  const { strategy, settled } = piecesInTasks()
+  strategy(hydrate, (each) => each(piece))
+  await vi.waitFor(() => expect(tasks).toHaveLength(1))
+  expect(hydrate).toHaveBeenCalledOnce()
+  expect(field.value).toBe('138')
+  expect(announced).not.toHaveBeenCalled()
+
+  // A key typed before the widget has read the text back: the announcement carries it too.
+  field.value = '1380'
+  tasks.shift()?.()
+  await vi.waitFor(() => expect(announced).toHaveBeenCalledWith('1380'))
+  expect(focused).not.toHaveBeenCalled()
+  await vi.waitFor(() => expect(tasks).toHaveLength(1))
+  tasks.shift()?.()
+  await settled()
+  expect(announced).toHaveBeenCalledOnce()
+  expect(focused).toHaveBeenCalledOnce()
+  expect(field.value).toBe('1380')
+})
+
 it('leaves the fields of other pieces alone', async () => {
   vi.stubGlobal('requestIdleCallback', (run: () => void) => run())
-  const { field } = typedField('zhangsan')
+  const { announced } = typedField('zhangsan')
   const other = document.querySelector('.other') as HTMLElement
-  const announced = vi.fn()
-  field.addEventListener('input', announced)
   const { strategy, settled } = piecesInTasks()
   strategy(
     () => {},

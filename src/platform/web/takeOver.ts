@@ -1,5 +1,5 @@
-import type { HydrationStrategy } from 'vue'
-import { whenIdle } from './launchSteps'
+import { type HydrationStrategy, nextTick } from 'vue'
+import { nextTask, whenIdle } from './launchSteps'
 
 /** Text typed into a field of the served markup before the client took it over. */
 interface Typed {
@@ -25,27 +25,37 @@ function typedFields(root: Element): Typed[] {
 
 /**
  * Runs `hydrate` over the served markup in `roots` without losing what the user did there meanwhile.
- * The widgets set their fields from their still empty models when they mount, so typed text is put back
- * afterwards and announced with an input event, which they read into their models; a focused field
+ * The widgets set their fields from their still empty models when they mount (once the hydration's
+ * updates are flushed, still before the frame), so typed text is put back then and afterwards announced
+ * with an input event, which they read into their models; a focused field
  * keeps its caret and is announced as focused (a field shows its clear button only while focused).
+ * Each announcement is a task of its own: the widget draws itself again there, and taking the markup
+ * over and that drawing together would hold a key back too long. A key typed meanwhile is read as it
+ * comes, and the announcement carries the field's text as it is then, so what was typed wins.
  */
-function keepingTyped(roots: Element[], hydrate: () => void): void {
+async function keepingTyped(roots: Element[], hydrate: () => void): Promise<void> {
   const typed = roots.flatMap(typedFields)
   hydrate()
+  await nextTick()
   for (const { field, value, selection } of typed) {
     if (!field.isConnected) continue
     field.value = value
-    field.dispatchEvent(new Event('input', { bubbles: true }))
     if (document.activeElement === field && selection[0] !== null) field.setSelectionRange(...selection)
   }
+  for (const { field } of typed) {
+    if (!field.isConnected) continue
+    await nextTask()
+    field.dispatchEvent(new Event('input', { bubbles: true }))
+  }
   const focused = document.activeElement
-  if (focused instanceof HTMLElement && roots.some((root) => root.contains(focused)))
-    focused.dispatchEvent(new FocusEvent('focus'))
+  if (!(focused instanceof HTMLElement) || !roots.some((root) => root.contains(focused))) return
+  await nextTask()
+  if (document.activeElement === focused) focused.dispatchEvent(new FocusEvent('focus'))
 }
 
 /** Takes the served markup in `root` over with `hydrate`, keeping what was typed and the focus. */
-export function takeOver(root: Element, hydrate: () => void): void {
-  keepingTyped([root], hydrate)
+export function takeOver(root: Element, hydrate: () => void): Promise<void> {
+  return keepingTyped([root], hydrate)
 }
 
 /**

@@ -1,7 +1,12 @@
-/** One row of a detail's section: its label, the field it shows, and how. */
-export interface DetailLine {
+import type { Endpoint } from '../frame/endpoint'
+
+/** The fields of the records the endpoints `E` answer, so a row names only a field its record has. */
+export type FieldOf<E> = E extends Endpoint<infer R> ? keyof R & string : never
+
+/** One row of a detail's section: its label, the field `F` it shows ('' for none), and how. */
+export interface DetailLine<F extends string = string> {
   readonly label: string
-  readonly field: string
+  readonly field: F | ''
   /**
    * 'money': "¥ " and the value, emphasised; 'amount': the value emphasised; 'cut': one line, a tap
    * shows the whole text under this title; 'textView': an arrow, a tap opens the long-text view;
@@ -16,13 +21,13 @@ export interface DetailLine {
     | 'textView'
     | 'readText'
     | { readonly cut: string }
-    | { readonly until: string }
+    | { readonly until: F }
 }
 
-export interface DetailSection {
+export interface DetailSection<F extends string = string> {
   /** Empty for a group without a heading. */
   readonly title: string
-  readonly lines: readonly DetailLine[]
+  readonly lines: readonly DetailLine<F>[]
 }
 
 /** A line's value as shown: the field, or the field 至 another. */
@@ -48,9 +53,21 @@ export function arrowed(line: DetailLine): boolean {
   return line.form === 'textView' || line.form === 'arrow' || line.form === 'link'
 }
 
-export const detailLine = (label: string, field: string, form?: DetailLine['form']): DetailLine => ({
+/** A row of field `F` (and `U`, the field it runs until). */
+export const detailLine = <F extends string, U extends string = never>(
+  label: string,
+  field: F,
+  form?: DetailLine<U>['form'],
+): DetailLine<F | U> => ({
   label,
   field,
+  form,
+})
+
+/** A row that shows no field of its record, only its arrow or link: it fits a record of any fields. */
+export const bareLine = (label: string, form: 'arrow' | 'link'): DetailLine<never> => ({
+  label,
+  field: '',
   form,
 })
 
@@ -65,7 +82,7 @@ export const paidLine = detailLine('付款金额', 'fkmoney', 'money')
 export const netIncomeLine = detailLine('税后净收入', 'ysmoney', 'money')
 
 /** The shared income detail of the worker with a unit and of the supervisor, top to bottom. */
-export const sharedIncomeSections: readonly DetailSection[] = [
+export const sharedIncomeSections = [
   {
     title: '服务项目信息',
     lines: [

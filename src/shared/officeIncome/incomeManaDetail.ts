@@ -2,16 +2,20 @@ import type { Endpoint } from '../../frame/endpoint'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { isCode } from '../../frame/values'
-import type { DetailLine, DetailSection } from '../../patterns/detailSections'
-import { IncomeStatus } from '../../records/income'
+import type { DetailLine, DetailSection, FieldOf } from '../../patterns/detailSections'
+import { IncomeStatus, type sharedIncomeDetail } from '../../records/income'
+import type { olderOfficeIncome } from '../../records/officeIncome'
+
+/** The fields of the income records this detail shows. */
+type OfficeIncomeField = FieldOf<typeof sharedIncomeDetail | typeof olderOfficeIncome>
 
 /** A detail's record: each field as text (a contract's pictures may come as a list, never shown here). */
-export type OfficeIncomeView = Readonly<Record<string, string | string[]>>
+export type OfficeIncomeView = Readonly<Partial<Record<OfficeIncomeField, string | string[]>>>
 
 /** One layout of the back office's income detail. */
 export interface OfficeDetailLayout {
   readonly endpoint: Endpoint<OfficeIncomeView>
-  readonly sections: readonly DetailSection[]
+  readonly sections: readonly DetailSection<OfficeIncomeField>[]
   /** The return reason shows at 秘书公司退回. */
   readonly reason: boolean
 }
@@ -27,7 +31,7 @@ export class IncomeManaDetail extends Screen<OfficeDetailRow> {
   record: OfficeIncomeView = {}
   reasonShown = false
 
-  get sections(): readonly DetailSection[] {
+  get sections(): readonly DetailSection<OfficeIncomeField>[] {
     return this.variant.layout.sections
   }
 
@@ -41,7 +45,8 @@ export class IncomeManaDetail extends Screen<OfficeDetailRow> {
   }
 
   text(field: string): string {
-    const value = this.record[field]
+    const fields: Readonly<Record<string, string | string[] | undefined>> = this.record
+    const value = fields[field]
     return typeof value === 'string' ? value : ''
   }
 

@@ -6,23 +6,35 @@ import type { SessionKey } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
 import { type AgreementContent, AgreementDialog } from '../../patterns/agreementDialog'
-import type { DetailLine, DetailSection } from '../../patterns/detailSections'
-import { confirmIncomes, IncomeStatus } from '../../records/income'
+import type { DetailLine, DetailSection, FieldOf } from '../../patterns/detailSections'
+import {
+  type clientIncome,
+  confirmIncomes,
+  IncomeStatus,
+  type olderUnitIncome,
+  type ownIncome,
+  type sharedIncomeDetail,
+} from '../../records/income'
+
+/** The fields of the income records this detail shows. */
+type IncomeField = FieldOf<
+  typeof sharedIncomeDetail | typeof olderUnitIncome | typeof ownIncome | typeof clientIncome
+>
 
 /** A detail's record: each field as text, and the related contract (markup or picture addresses). */
-export type IncomeView = Readonly<Record<string, string | string[]>>
+export type IncomeView = Readonly<Partial<Record<IncomeField, string | string[]>>>
 
 /** The live detail and its older copy, which no screen opens: a row of data each. */
 export interface IncomeDetailRow {
   readonly endpoint: Endpoint<IncomeView>
   readonly title: string
-  readonly sections: readonly DetailSection[]
+  readonly sections: readonly DetailSection<IncomeField>[]
   /** Whether the income waits for its user: by the list's `income_status`, by the `isIn` mode it wrote, or never. */
   readonly entry: 'incomeStatus' | 'isIn' | 'readOnly'
   /** Where a 'readText' line is read whole, and the session key that names the text there. */
   readonly readText?: { readonly key: SessionKey; readonly value: string; readonly opens: ScreenPath }
   /** The field of 付款方名称, which shows the list's `comname` until the record arrives. */
-  readonly payerField?: string
+  readonly payerField?: IncomeField
   /** The return reason: at 商秘公司退回 only, or whenever the income is not waiting and the answer has one. */
   readonly reason: 'returnedState' | 'notWaiting'
   /** Whether the screen has the contract overlay, which its 'link' row opens. */
@@ -75,7 +87,8 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   }
 
   text(field: string): string {
-    const value = this.record[field]
+    const fields: Readonly<Record<string, string | string[] | undefined>> = this.record
+    const value = fields[field]
     return typeof value === 'string' ? value : ''
   }
 

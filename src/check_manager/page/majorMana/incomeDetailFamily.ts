@@ -1,9 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import {
-  type DetailSection,
-  detailLine as line,
-  sharedIncomeSections,
-} from '../../../patterns/detailSections'
+import { detailLine as line, sharedIncomeSections } from '../../../patterns/detailSections'
 import { sharedIncomeDetail } from '../../../records/income'
 import { olderOfficeIncome } from '../../../records/officeIncome'
 import IncomeDetail from '../../../shared/officeIncome/IncomeDetail.vue'
@@ -11,7 +7,7 @@ import type { OfficeDetailLayout, OfficeDetailRow } from '../../../shared/office
 
 type Member = 'supervisor' | 'manager' | 'supervisorOlder' | 'managerQuery' | 'unit'
 
-const olderSections: readonly DetailSection[] = [
+const olderSections: OfficeDetailLayout['sections'] = [
   {
     title: '收款方信息:',
     lines: [line('姓名', 'yz_khname'), line('开户行', 'yz_khh'), line('收款账户', 'yz_code')],

@@ -1,18 +1,23 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
-import type { DetailLine, DetailSection } from '../../../patterns/detailSections'
+import type { DetailLine, DetailSection, FieldOf } from '../../../patterns/detailSections'
+import type { officeInvoice } from '../../../records/invoice'
+import type { taxFiling } from '../../../records/taxFiling'
+
+/** The fields of the back-office records this detail shows. */
+type OfficeField = FieldOf<typeof officeInvoice | typeof taxFiling>
 
 /** A back-office record as its detail shows it: each field as text. */
-export type OfficeRecord = Readonly<Record<string, string>>
+export type OfficeRecord = Readonly<Partial<Record<OfficeField, string>>>
 
 /** One read-only detail of the back office: a row of data per screen. */
 export interface OfficeRecordDetailRow {
   readonly title: string
   readonly endpoint: Endpoint<OfficeRecord>
-  readonly sections: readonly DetailSection[]
+  readonly sections: readonly DetailSection<OfficeField>[]
   /** Rows added to the last group when the list was opened for this state. */
-  readonly stateLines?: { readonly state: number; readonly lines: readonly DetailLine[] }
+  readonly stateLines?: { readonly state: number; readonly lines: readonly DetailLine<OfficeField>[] }
   /** Asked without mask or report, or guarded. */
   readonly request: 'short' | 'guarded'
 }
@@ -38,7 +43,8 @@ export class OfficeRecordDetail extends Screen<OfficeRecordDetailRow> {
   }
 
   text(field: string): string {
-    return this.record[field] ?? ''
+    const fields: Readonly<Record<string, string | undefined>> = this.record
+    return fields[field] ?? ''
   }
 
   backActive(): boolean {

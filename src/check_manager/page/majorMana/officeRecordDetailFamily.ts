@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import { detailLine as line } from '../../../patterns/detailSections'
+import { bareLine as bare, detailLine as line } from '../../../patterns/detailSections'
 import { officeInvoice } from '../../../records/invoice'
 import { taxFiling } from '../../../records/taxFiling'
 import OfficeRecordDetail from './OfficeRecordDetail.vue'
@@ -52,7 +52,7 @@ const rows: Record<Member, OfficeRecordDetailRow> = {
       },
     ],
     // A filing of 申报成功 shows its date and the certificate row, whose arrow leads nowhere.
-    stateLines: { state: 1, lines: [line('报税日期', 'taxingdate'), line('完税证明', '', 'arrow')] },
+    stateLines: { state: 1, lines: [line('报税日期', 'taxingdate'), bare('完税证明', 'arrow')] },
     request: 'short',
   },
   // The older detail of the tax query overview: every row at every state.

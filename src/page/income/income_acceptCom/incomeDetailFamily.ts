@@ -1,5 +1,6 @@
 import { defineFamily } from '../../../frame/family'
 import {
+  bareLine as bare,
   detailLine as line,
   netIncomeLine as net,
   paidLine as paid,
@@ -28,10 +29,7 @@ const rows: Record<IncomeDetailCopy, IncomeDetailRow> = {
     title: '收入信息',
     entry: 'incomeStatus',
     endpoint: sharedIncomeDetail,
-    sections: [
-      ...sharedIncomeSections,
-      { title: '该收入相关协议', lines: [line('业务合同', 'contract', 'link')] },
-    ],
+    sections: [...sharedIncomeSections, { title: '该收入相关协议', lines: [bare('业务合同', 'link')] }],
     payerField: 'ttname',
     reason: 'returnedState',
     contract: true,

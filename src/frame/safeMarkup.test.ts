@@ -30,8 +30,7 @@ describe('agreement markup', () => {
       expect(clean).not.toMatch(
         /evil\.test|url\(|image-set|position|inset|z-index|on\w+=|script|href|srcset|<(style|link|svg|image|iframe|form|input|button|base|meta)/i,
       )
-      const box = document.createElement('div')
-      box.innerHTML = clean
+      const box = new DOMParser().parseFromString(clean, 'text/html').body
       expect(box.textContent).toBe('甲方')
       expect(box.querySelector('p')?.style.color).toBe('darkred')
     },

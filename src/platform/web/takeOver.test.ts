@@ -2,10 +2,11 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { queuePostFlushCb } from 'vue'
 import { piecesInTasks } from './takeOver'
+import { drawBody } from './testing/body'
 
 afterEach(() => {
   vi.unstubAllGlobals()
-  document.body.innerHTML = ''
+  drawBody()
 })
 
 /**
@@ -13,7 +14,7 @@ afterEach(() => {
  * once and again in its mounted hook, which runs when the hydration's updates are flushed.
  */
 function typedField(text: string) {
-  document.body.innerHTML = '<div class="piece"><input value=""></div><div class="other"></div>'
+  drawBody('<div class="piece"><input value=""></div><div class="other"></div>')
   const piece = document.querySelector('.piece') as HTMLElement
   const field = piece.querySelector('input') as HTMLInputElement
   field.value = text
@@ -99,7 +100,7 @@ it('leaves the fields of other pieces alone', async () => {
 it('asks for the next idle time only once the piece before has been taken over', async () => {
   const waiting: (() => void)[] = []
   vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run))
-  document.body.innerHTML = '<div class="a"></div><div class="b"></div>'
+  drawBody('<div class="a"></div><div class="b"></div>')
   const { strategy, settled } = piecesInTasks()
   const hydrated: string[] = []
   for (const name of ['a', 'b'])

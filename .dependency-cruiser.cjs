@@ -3,7 +3,7 @@
 // tests included; a role folder imports no other role folder.
 const roles = '(page|company|cooperation|check_manager|manager)'
 const roleFolder = `^src/${roles}/`
-const top = '^src/(screens|client|main|prerender)\\.ts$'
+const top = '^src/(screens|client|main|prerender|testSetup)\\.ts$'
 
 module.exports = {
   forbidden: [
@@ -48,7 +48,8 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: '(\\.test\\.ts|/testing\\.ts|Testing\\.ts)$|^src/(testing|frame/testing)/',
+        pathNot:
+          '(\\.test\\.ts|/testing\\.ts|Testing\\.ts)$|^src/(testing|frame/testing)/|^src/testSetup\\.ts$',
       },
       to: { path: '^src/testing/' },
     },
@@ -57,7 +58,7 @@ module.exports = {
       comment:
         'The route table gathers the screens; a screen or its test never imports it or the launch code.',
       severity: 'error',
-      from: { path: roleFolder },
+      from: { path: `${roleFolder}|^src/testing/` },
       to: { path: top },
     },
     {
@@ -67,6 +68,14 @@ module.exports = {
       severity: 'error',
       from: { path: roleFolder },
       to: { path: roleFolder, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'family-modules-light',
+      comment:
+        'The route table reads every family module at once: a family loads its view, and rows that need records or patterns, on the first visit.',
+      severity: 'error',
+      from: { path: '(Family|Families)\\.ts$' },
+      to: { pathNot: '^src/frame/family\\.ts$', dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
     {
       name: 'client-apart-from-demo-server',

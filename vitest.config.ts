@@ -8,6 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['src/testSetup.ts'],
     // A test's first screen compiles its views on the way; on a loaded machine that takes seconds.
     testTimeout: 20_000,
   },

@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite'
-import { isScreenFile, writeScreenPaths } from './screen-paths.mjs'
+import { isFamilyFile, isScreenFile, writeScreenPaths } from './screen-paths.mjs'
 
-/** Keeps src/screenPaths.ts in step with the screen folders while Vite builds or serves. */
+/** Keeps src/screenPaths.ts in step with the screen folders and family modules while Vite builds or serves. */
 export function screenPaths(): Plugin {
   return {
     name: 'screen-paths',
@@ -10,7 +10,7 @@ export function screenPaths(): Plugin {
     },
     configureServer(server) {
       const update = (file: string) => {
-        if (isScreenFile(file)) writeScreenPaths()
+        if (isScreenFile(file) || isFamilyFile(file)) writeScreenPaths()
       }
       server.watcher.on('add', update)
       server.watcher.on('unlink', update)

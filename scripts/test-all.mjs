@@ -68,13 +68,7 @@ if (roadsLack) process.stdout.write(`${roadsLack}\n`)
 await singleCheck('lint', 'npx', ['biome', 'check', '.'])
 await singleCheck('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 await singleCheck('dead code', 'npx', ['knip'])
-await singleCheck('layers', 'npx', [
-  'depcruise',
-  'src',
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--ignore-known',
-])
+await singleCheck('layers', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs'])
 
 heading('unit tests')
 const unitExit = await run('npx', [

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { listScreenPaths, pathsFile, renderScreenPaths } from '../scripts/screen-paths.mjs'
+import { listFamilyModules, listScreenPaths, pathsFile, renderScreenPaths } from '../scripts/screen-paths.mjs'
 import type { Navigator } from './frame/context'
 import { plannedPaths } from './plannedPaths'
 import { screens } from './screens'
 
 describe('route table', () => {
-  it('lists every screen folder path in src/screenPaths.ts (npm run paths rewrites it)', () => {
-    expect(readFileSync(pathsFile, 'utf8')).toBe(renderScreenPaths(listScreenPaths()))
+  it('lists every screen folder path and family module in src/screenPaths.ts (npm run paths rewrites it)', () => {
+    expect(readFileSync(pathsFile, 'utf8')).toBe(renderScreenPaths(listScreenPaths(), listFamilyModules()))
   })
 
   it('keeps no planned path that a screen already fills', () => {

@@ -1,28 +1,71 @@
 import type { ScreenView } from './content'
 import type { ScreenDef } from './stack'
 
-/** A screen shared by several roles: one view and controller, and a row of data per member. */
-export interface Family<Rows extends object> {
-  readonly view: ScreenView
-  readonly rows: Rows
-}
+const familyMark: unique symbol = Symbol('family')
 
-export function defineFamily<Rows extends object>(view: ScreenView, rows: Rows): Family<Rows> {
-  return { view, rows }
+type Rows<Key extends string, Row> = Readonly<Record<Key, Row>>
+
+/**
+ * A screen shared by several roles: one view, a row of data per role variant, and the paths that show
+ * it, each with the key of its row. The route table reads the members of every family at once, so the
+ * view loads on the first visit, and so do rows that need records or patterns: a family module
+ * imports values from nothing else.
+ */
+export interface Family<Key extends string = string, Row = unknown, Path extends string = string> {
+  readonly [familyMark]: true
+  readonly members: Readonly<Record<Path, Key>>
+  readonly view: () => Promise<{ default: ScreenView }>
+  readonly rows: Rows<Key, Row> | (() => Promise<Rows<Key, Row>>)
 }
 
 /**
- * The route of one member of a family: the family's chunk loads with its rows, so the route table itself
- * carries only the member's key.
+ * Declares a family once: a member that names a key its rows lack, or rows of another type than the
+ * others, fails the type check.
  */
-export function member<Rows extends object>(
-  load: () => Promise<{ default: Family<Rows> }>,
-  key: keyof Rows & string,
-): ScreenDef {
+export function defineFamily<Key extends string, Row, const Path extends string>(family: {
+  view: () => Promise<{ default: ScreenView }>
+  rows: Rows<Key, Row> | (() => Promise<Rows<Key, Row>>)
+  members: Readonly<Record<Path, NoInfer<Key>>>
+}): Family<Key, Row, Path> {
+  return { ...family, [familyMark]: true }
+}
+
+/** What a family module exports as its default: its family, or the families it declares. */
+export type FamilyModule = Family | readonly Family[]
+
+type PathOf<F> = F extends Family<string, unknown, infer Path> ? Path : never
+
+/** The paths of the families that a module declares. */
+export type MemberPath<Module extends { default: FamilyModule }> =
+  Module['default'] extends ReadonlyArray<infer F> ? PathOf<F> : PathOf<Module['default']>
+
+function memberScreen(family: Family, key: string): ScreenDef {
   return {
     load: async () => {
-      const family = (await load()).default
-      return { view: family.view, variant: family.rows[key], member: key }
+      const { rows } = family
+      const [view, loaded] = await Promise.all([family.view(), typeof rows === 'function' ? rows() : rows])
+      return { view: view.default, variant: loaded[key], member: key }
     },
   }
+}
+
+/**
+ * The route of every member of the families that the modules declare. A path claimed by two families
+ * is a mistake that would show one of them at random, so it stops the table from being built.
+ */
+export function familyScreens(modules: Readonly<Record<string, FamilyModule>>): Record<string, ScreenDef> {
+  const table: Record<string, ScreenDef> = {}
+  const owner = new Map<string, string>()
+  for (const [file, declared] of Object.entries(modules)) {
+    for (const family of Array.isArray(declared) ? declared : [declared]) {
+      if (!(familyMark in family)) throw new Error(`${file} declares no family as its default export`)
+      for (const [path, key] of Object.entries<string>(family.members)) {
+        const earlier = owner.get(path)
+        if (earlier) throw new Error(`"${path}" is a member of ${earlier} and of ${file}`)
+        owner.set(path, file)
+        table[path] = memberScreen(family, key)
+      }
+    }
+  }
+  return table
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../frame/screen'
 import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
-import { screens } from '../screens'
+import { routeTable } from '../testing/routeTable'
 import type { TextPage } from './textPage'
 
 class Step extends Screen {}
 
 const table = {
-  ...screens,
+  ...routeTable(),
   hub: testScreen(Step),
   list: testScreen(Step),
   detail: testScreen(Step),

@@ -5,14 +5,14 @@ import StackView from '../frame/StackView.vue'
 import { Screen } from '../frame/screen'
 import { startHarness, testScreen } from '../frame/testing/harness'
 import { awaitHeaderMeasures } from '../frame/testing/views'
-import { screens } from '../screens'
+import { routeTable } from '../testing/routeTable'
 
 awaitHeaderMeasures()
 
 class Detail extends Screen {}
 
 async function mountText(type: string) {
-  const h = await startHarness({ ...screens, detail: testScreen(Detail) }, { first: 'detail' })
+  const h = await startHarness({ ...routeTable(), detail: testScreen(Detail) }, { first: 'detail' })
   const wrapper = mount(StackView, { props: { stack: h.stack }, attachTo: document.body })
   const openText = async () => {
     h.platform.session.set('type', type)

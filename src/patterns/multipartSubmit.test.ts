@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { Screen } from '../frame/screen'
 import { SuccessMark } from '../frame/successMark/successMark'
 import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
-import { screens } from '../screens'
 import { MultipartSubmit, UPLOAD_GUARD_MS } from './multipartSubmit'
 import { type UploadForm, uploadUses } from './uploadUses'
 
@@ -28,10 +27,10 @@ class Opener extends Screen {}
 async function openForm(): Promise<Harness> {
   const h = await startHarness(
     {
-      ...screens,
       opener: testScreen(Opener),
       form: testScreen(UploadForm_),
       'page/register/audit': testScreen(Opener),
+      'page/register/login': testScreen(Opener),
     },
     { first: 'opener' },
   )

@@ -1,7 +1,7 @@
 import { expect } from 'vitest'
 import { Screen } from '../frame/screen'
 import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
-import { screens } from '../screens'
+import { routeTable } from './routeTable'
 
 class Opener extends Screen {}
 
@@ -10,7 +10,7 @@ export async function openWith<C extends Screen>(
   path: string,
   session: Record<string, string> = {},
 ): Promise<{ h: Harness; c: C }> {
-  const h = await startHarness({ ...screens, opener: testScreen(Opener) }, { first: 'opener' })
+  const h = await startHarness({ ...routeTable(), opener: testScreen(Opener) }, { first: 'opener' })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().replace(path)
   return { h, c: h.front<C>() }

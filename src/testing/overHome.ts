@@ -1,11 +1,11 @@
 import { Screen } from '../frame/screen'
 import { type Harness, startHarness, testScreen } from '../frame/testing/harness'
 import type { BatchAction, BatchSelect } from '../patterns/batchSelect'
-import { screens } from '../screens'
+import { routeTable } from './routeTable'
 
 class Home extends Screen {}
 
-const table = { ...screens, home: testScreen(Home) }
+const table = { ...routeTable(), home: testScreen(Home) }
 
 /** The worker's screens of this folder, opened over a home tab with the session keys their openers write. */
 export async function openOverHome(path: string, session: Record<string, string> = {}): Promise<Harness> {

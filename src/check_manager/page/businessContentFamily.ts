@@ -1,8 +1,7 @@
 import { defineFamily } from '../../frame/family'
-import BusinessContent from '../../shared/businessContent/BusinessContent.vue'
 import type { BusinessContentRow } from '../../shared/businessContent/businessContent'
 
-export type BusinessContentRole = 'supervisor' | 'manager' | 'worker' | 'unit' | 'partner'
+type BusinessContentRole = 'supervisor' | 'manager' | 'worker' | 'unit' | 'partner'
 
 const alert = { kind: 'alert' } as const
 
@@ -19,4 +18,14 @@ const rows: Record<BusinessContentRole, BusinessContentRow> = {
   partner: { kind: 'serviceText', title: '劳务、服务内容' },
 }
 
-export default defineFamily(BusinessContent, rows)
+export default defineFamily({
+  view: () => import('../../shared/businessContent/BusinessContent.vue'),
+  rows,
+  members: {
+    'check_manager/page/business_content': 'supervisor',
+    'manager/page/business_content': 'manager',
+    'page/business_content': 'worker',
+    'company/page/business_content': 'unit',
+    'cooperation/page/check/business_content': 'partner',
+  },
+})

@@ -1,5 +1,13 @@
 import { defineFamily } from '../../frame/family'
-import { roleRows } from '../../shared/roles/roles'
-import view from './changePwd.vue'
 
-export default defineFamily(view, roleRows)
+export default defineFamily({
+  view: () => import('./changePwd.vue'),
+  rows: async () => (await import('../../shared/roles/roleRows')).roleRows,
+  members: {
+    'page/home/changePwd': 'worker',
+    'company/page/mine/changePwd': 'unit',
+    'cooperation/page/mine/changePwd': 'partner',
+    'check_manager/page/mine/changePwd': 'supervisor',
+    'manager/page/mine/changePwd': 'manager',
+  },
+})

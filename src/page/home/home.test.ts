@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { HomeTab } from './home'
 
 class Hub extends Screen {}
@@ -13,7 +13,7 @@ const hubs = {
 }
 
 async function openHome(path: string): Promise<{ h: Harness; home: HomeTab }> {
-  const h = await startHarness({ ...screens, ...hubs }, { first: path })
+  const h = await startHarness({ ...routeTable(), ...hubs }, { first: path })
   await h.platform.credentials.set('lasting', 'tel_app', '13800000001')
   return { h, home: h.front<HomeTab>() }
 }
@@ -64,7 +64,7 @@ describe('worker home badges', () => {
     ['page/home/home', 1],
     ['cooperation/page/tabPage/home', 0],
   ])('%s tells its shell %i time(s) that it has loaded', async (path, times) => {
-    const h = await startHarness({ ...screens, blank: testScreen(Hub) }, { first: 'blank' })
+    const h = await startHarness({ ...routeTable(), blank: testScreen(Hub) }, { first: 'blank' })
     let told = 0
     h.stack.entries[0]?.events.on('homeReady', () => told++)
     await h.nav().replace(path)

@@ -6,7 +6,7 @@ import StackView from '../../frame/StackView.vue'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 class Hub extends Screen {}
 
@@ -15,7 +15,7 @@ awaitHeaderMeasures()
 describe('the home slider', () => {
   it('turns by itself only while its screen is in sight', async () => {
     const h = await startHarness(
-      { ...screens, 'page/income/income': testScreen(Hub) },
+      { ...routeTable(), 'page/income/income': testScreen(Hub) },
       { first: 'page/home/home' },
     )
     const wrapper = mount(StackView, { props: { stack: h.stack } })

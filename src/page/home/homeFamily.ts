@@ -1,5 +1,13 @@
 import { defineFamily } from '../../frame/family'
-import view from './home.vue'
-import { homeRows } from './homeRows'
 
-export default defineFamily(view, homeRows)
+export default defineFamily({
+  view: () => import('./home.vue'),
+  rows: async () => (await import('./homeRows')).homeRows,
+  members: {
+    'page/home/home': 'worker',
+    'company/page/tabPage/home': 'unit',
+    'cooperation/page/tabPage/home': 'partner',
+    'check_manager/page/tabPage/home': 'supervisor',
+    'manager/page/tabPage/home': 'manager',
+  },
+})

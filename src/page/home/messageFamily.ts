@@ -1,7 +1,6 @@
 import { defineFamily } from '../../frame/family'
 import type { ShellRole } from '../../shared/roles/roles'
 import type { MessageRow } from './message'
-import view from './message.vue'
 
 const rows = {
   worker: { text: '敬请期待!' },
@@ -11,4 +10,14 @@ const rows = {
   supervisor: { text: '敬请期待!!' },
 } as const satisfies Record<ShellRole, MessageRow>
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./message.vue'),
+  rows,
+  members: {
+    'page/home/message': 'worker',
+    'company/page/tabPage/message': 'unit',
+    'cooperation/page/tabPage/message': 'partner',
+    'check_manager/page/tabPage/message': 'supervisor',
+    'manager/page/tabPage/message': 'manager',
+  },
+})

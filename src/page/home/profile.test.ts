@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { SlotPlaceholder } from '../../frame/photoSlot'
 import { type Harness, startHarness } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { BusinessInfo } from './businessInfo'
 import type { BusinessRange } from './businessRange'
 import type { ContractImg } from './contractImg'
@@ -18,7 +18,7 @@ const folders = { worker: 'page/home', partner: 'cooperation/page/mine' } as con
 type Role = keyof typeof tabs
 
 async function start(path: string): Promise<Harness> {
-  const h = await startHarness(screens, { first: path })
+  const h = await startHarness(routeTable(), { first: path })
   await h.platform.credentials.set('lasting', 'tel_app', '13800000006')
   return h
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { type Harness, startHarness } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import { type ChangePwd, RELOGIN_DELAY } from './changePwd'
 import type { Setting } from './setting'
 
@@ -14,7 +14,7 @@ const settings = [
 
 /** A logged-in client on the role's settings screen, with something in every store. */
 async function openSetting(path: string): Promise<Harness> {
-  const h = await startHarness(screens, { first: path })
+  const h = await startHarness(routeTable(), { first: path })
   const { credentials, local, session } = h.platform
   await Promise.all([
     credentials.set('lasting', 'pass_app', 'p-old'),

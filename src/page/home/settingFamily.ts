@@ -1,7 +1,6 @@
 import { defineFamily } from '../../frame/family'
 import type { ShellRole } from '../../shared/roles/roles'
 import type { SettingRow } from './setting'
-import view from './setting.vue'
 
 const rows: Readonly<Record<ShellRole, SettingRow>> = {
   worker: { changePwd: 'page/home/changePwd' },
@@ -11,4 +10,14 @@ const rows: Readonly<Record<ShellRole, SettingRow>> = {
   manager: { changePwd: 'manager/page/mine/changePwd' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./setting.vue'),
+  rows,
+  members: {
+    'page/home/setting': 'worker',
+    'company/page/mine/setting': 'unit',
+    'cooperation/page/mine/setting': 'partner',
+    'check_manager/page/mine/setting': 'supervisor',
+    'manager/page/mine/setting': 'manager',
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { ContractPhotos } from './contractPhotos'
 
 class Form extends Screen {}
@@ -13,7 +13,7 @@ async function openPhotos(
   local: Record<string, string> = {},
 ): Promise<{ h: Harness; c: ContractPhotos }> {
   // The agreement screen the older set goes on to is another screen's work.
-  const table = { ...screens, form: testScreen(Form), 'page/register/onLineContract': testScreen(Form) }
+  const table = { ...routeTable(), form: testScreen(Form), 'page/register/onLineContract': testScreen(Form) }
   const h = await startHarness(table, { first: 'form' })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   for (const [key, value] of Object.entries(local)) h.platform.local.set(key, value)

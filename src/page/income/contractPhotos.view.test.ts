@@ -6,14 +6,14 @@ import ScreenHost from '../../frame/ScreenHost.vue'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 awaitHeaderMeasures()
 
 class HeaderForm extends Screen {}
 
 it('the add box offers 拍摄 and 相册; 相册 appends the picks after the stored pictures, each with its delete mark', async () => {
-  const h = await startHarness({ ...screens, form: testScreen(HeaderForm) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(HeaderForm) }, { first: 'form' })
   h.platform.session.set('ishaveyw', '0')
   h.platform.session.set('header_contractImg', JSON.stringify(['/upload/ht/1.jpg']))
   await h.nav().replace('page/income/header_contract')

@@ -1,8 +1,7 @@
 import { defineFamily } from '../../frame/family'
-import ContractPhotos from './ContractPhotos.vue'
 import type { ContractPhotosRow } from './contractPhotos'
 
-export type ContractPhotosCopy = 'invoiceHeader' | 'signedAgreement'
+type ContractPhotosCopy = 'invoiceHeader' | 'signedAgreement'
 
 const rows: Record<ContractPhotosCopy, ContractPhotosRow> = {
   // The pictures of an invoice header's contract, handed back to the header form.
@@ -36,4 +35,11 @@ const rows: Record<ContractPhotosCopy, ContractPhotosRow> = {
   },
 }
 
-export default defineFamily(ContractPhotos, rows)
+export default defineFamily({
+  view: () => import('./ContractPhotos.vue'),
+  rows,
+  members: {
+    'page/income/header_contract': 'invoiceHeader',
+    'page/register/upLoadContract': 'signedAgreement',
+  },
+})

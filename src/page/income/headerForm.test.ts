@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { HeaderForm } from './headerForm'
 
 class Picker extends Screen {}
-const table = { ...screens, picker: testScreen(Picker) }
+const table = { ...routeTable(), picker: testScreen(Picker) }
 
 const paths = { add: 'page/income/newAHeader', edit: 'page/income/updateHeader' } as const
 type FormKind = keyof typeof paths

@@ -1,6 +1,5 @@
 import { defineFamily } from '../../frame/family'
 import type { HeaderFormRow } from './headerForm'
-import HeaderFormView from './newAHeader.vue'
 
 const rows: Record<'add' | 'edit', HeaderFormRow> = {
   add: {
@@ -17,4 +16,11 @@ const rows: Record<'add' | 'edit', HeaderFormRow> = {
   },
 }
 
-export default defineFamily(HeaderFormView, rows)
+export default defineFamily({
+  view: () => import('./newAHeader.vue'),
+  rows,
+  members: {
+    'page/income/newAHeader': 'add',
+    'page/income/updateHeader': 'edit',
+  },
+})

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness } from '../../frame/testing/harness'
-import { type IncomeHub, incomeHubs } from '../../shared/incomeHub/income'
+import type { IncomeHub } from '../../shared/incomeHub/income'
+import { incomeHubs } from '../../shared/incomeHub/incomeHubs'
 
 const hubRows = incomeHubs.worker.rows
 

@@ -1,5 +1,10 @@
 import { defineFamily } from '../../frame/family'
-import { incomeHubs } from '../../shared/incomeHub/income'
-import IncomeHubView from './income.vue'
 
-export default defineFamily(IncomeHubView, incomeHubs)
+export default defineFamily({
+  view: () => import('./income.vue'),
+  rows: async () => (await import('../../shared/incomeHub/incomeHubs')).incomeHubs,
+  members: {
+    'page/income/income': 'worker',
+    'cooperation/page/income/income_a': 'partner',
+  },
+})

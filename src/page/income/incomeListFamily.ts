@@ -1,5 +1,11 @@
 import { defineFamily } from '../../frame/family'
-import { ownIncomeLists } from '../../shared/incomeList/incomeDetailList'
-import IncomeListView from './incomeDetailList.vue'
 
-export default defineFamily(IncomeListView, ownIncomeLists)
+export default defineFamily({
+  view: () => import('./incomeDetailList.vue'),
+  rows: async () => (await import('../../shared/incomeList/ownIncomeLists')).ownIncomeLists,
+  members: {
+    'page/income/incomeDetailList': 'worker',
+    'cooperation/page/income/incomeDetailList_a': 'partner',
+    'page/income/income_acceptCom/incomeDetailList_a999': 'older',
+  },
+})

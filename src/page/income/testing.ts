@@ -1,7 +1,9 @@
 import { Screen } from '../../frame/screen'
 import { testScreen } from '../../frame/testing/harness'
-import { IncomeHub, incomeHubs } from '../../shared/incomeHub/income'
-import { IncomeDetailList, ownIncomeLists } from '../../shared/incomeList/incomeDetailList'
+import { IncomeHub } from '../../shared/incomeHub/income'
+import { incomeHubs } from '../../shared/incomeHub/incomeHubs'
+import { IncomeDetailList } from '../../shared/incomeList/incomeDetailList'
+import { ownIncomeLists } from '../../shared/incomeList/ownIncomeLists'
 import { IncomeDetail } from './incomeDetail'
 import { ChooseHeader } from './incomeDetail_chooseCom'
 

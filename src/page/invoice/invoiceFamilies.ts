@@ -1,12 +1,32 @@
 import { defineFamily } from '../../frame/family'
-import { invoiceDetailRows } from '../../shared/invoice/invoiceDetailRows'
-import InvoiceHubView from './invoice.vue'
-import InvoiceDetailView from './invoiceDetail.vue'
-import InvoiceListView from './invoiceDetailList.vue'
-import { ownInvoiceSides } from './ownInvoiceSides'
 
-/** The own invoice screens of worker and partner: one view each, the sides' table as their rows; the detail
- * also shows the partner's clients' invoices. */
-export const invoiceHub = defineFamily(InvoiceHubView, ownInvoiceSides)
-export const invoiceList = defineFamily(InvoiceListView, ownInvoiceSides)
-export const invoiceDetail = defineFamily(InvoiceDetailView, invoiceDetailRows)
+const invoiceHub = defineFamily({
+  view: () => import('./invoice.vue'),
+  rows: async () => (await import('./ownInvoiceSides')).ownInvoiceSides,
+  members: {
+    'page/invoice/invoice': 'worker',
+    'cooperation/page/invoice/invoice': 'partner',
+  },
+})
+
+const invoiceList = defineFamily({
+  view: () => import('./invoiceDetailList.vue'),
+  rows: async () => (await import('./ownInvoiceSides')).ownInvoiceSides,
+  members: {
+    'page/invoice/invoiceDetailList': 'worker',
+    'cooperation/page/invoice/invoiceDetailList': 'partner',
+  },
+})
+
+const invoiceDetail = defineFamily({
+  view: () => import('./invoiceDetail.vue'),
+  rows: async () => (await import('../../shared/invoice/invoiceDetailRows')).invoiceDetailRows,
+  members: {
+    'cooperation/page/check/check_invoice_detail': 'client',
+    'page/invoice/invoiceDetail': 'worker',
+    'cooperation/page/invoice/invoiceDetail': 'partner',
+  },
+})
+
+/** The families of this module, for the route table. */
+export default [invoiceHub, invoiceList, invoiceDetail]

@@ -1,7 +1,7 @@
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 class ShortForm extends Screen {}
 
@@ -15,7 +15,7 @@ export async function openAgentForm<C extends Screen>(
   session: Record<string, string>,
   step: 'open' | 'replace',
 ): Promise<{ h: Harness; c: C }> {
-  const h = await startHarness({ ...screens, short: testScreen(ShortForm) }, { first: 'short' })
+  const h = await startHarness({ ...routeTable(), short: testScreen(ShortForm) }, { first: 'short' })
   h.platform.session.set('tel', tel)
   h.platform.session.set('uid', '88')
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)

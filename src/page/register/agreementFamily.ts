@@ -1,5 +1,11 @@
 import { defineFamily } from '../../frame/family'
-import { agreementRows } from './agreementScreen'
-import OnLineContract from './onLineContract.vue'
 
-export default defineFamily(OnLineContract, agreementRows)
+export default defineFamily({
+  view: () => import('./onLineContract.vue'),
+  rows: async () => (await import('./agreementScreen')).agreementRows,
+  members: {
+    'page/register/onLineContract': 'live',
+    'page/register/onLineContract9999': 'older',
+    'page/register/onLineContract_acceptCom': 'unitAgreement',
+  },
+})

@@ -1,14 +1,14 @@
 import { expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { ChooseIdentity } from './chooseIdentity'
 
 class Later extends Screen {}
 
 async function choice() {
   const h = await startHarness({
-    ...screens,
+    ...routeTable(),
     'page/register/selectCompany': testScreen(Later),
     'page/register/cooperation_com': testScreen(Later),
   })

@@ -1,5 +1,11 @@
 import { defineFamily } from '../../frame/family'
-import view from './CompanyList.vue'
-import { companyListRows } from './companyList'
 
-export default defineFamily(view, companyListRows)
+export default defineFamily({
+  view: () => import('./CompanyList.vue'),
+  rows: async () => (await import('./companyListRows')).companyListRows,
+  members: {
+    'page/register/acceptCom': 'acceptCom',
+    'page/register/businessCom': 'businessCom',
+    'page/register/cooperation_com': 'cooperation_com',
+  },
+})

@@ -1,7 +1,7 @@
 import type { Endpoint } from '../../frame/endpoint'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
-import { type CompanyChoice, companyList, partnerCompanyList } from '../../records/selfRegistration'
+import { type CompanyChoice, companyList } from '../../records/selfRegistration'
 
 /** A list loaded whole as the screen opens, with its box disabled. */
 interface WholeList {
@@ -29,26 +29,6 @@ export type CompanyListKey = 'acceptCom' | 'businessCom' | 'cooperation_com'
 
 /** The request's `type` of the worker's lists: 1 accepting units, 0 secretary companies. */
 const UNITS = 1
-const SECRETARIES = 0
-
-const workerList = { agreement: 'page/register/onLineContract', back: 'page/register/selectCompany' } as const
-
-export const companyListRows: Readonly<Record<CompanyListKey, CompanyListRow>> = {
-  acceptCom: { ...workerList, title: '接受服务单位', heading: '接受服务单位列表', whole: null },
-  businessCom: {
-    ...workerList,
-    title: '商务秘书公司',
-    heading: '接受服务公司列表',
-    whole: { endpoint: companyList, fields: { type: SECRETARIES, name: '' }, guarded: false },
-  },
-  cooperation_com: {
-    title: '合作伙伴单位',
-    heading: '合作伙伴单位列表',
-    whole: { endpoint: partnerCompanyList, fields: {}, guarded: true },
-    agreement: 'page/register/cooperation_contract_accept',
-    back: 'page/register/chooseIdentity',
-  },
-}
 
 /** The newcomer picks the company that will receive his services, serve him or take him as partner. */
 export class CompanyList extends Screen<CompanyListRow> {

@@ -3,7 +3,7 @@ import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { vatTitleOf } from '../../records/profile'
 import { decodeRegistrationRecord, incomeTaxRows } from '../../records/registrationRecord'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { BusinessInfoConfirm } from './businessInfo_confirm'
 import type { ContractPt } from './contract_pt'
 import type { FreeInfoConfirm } from './freeInfo_confirm'
@@ -12,7 +12,11 @@ import type { IncomeInfoConfirm } from './incomeInfo_confirm'
 
 class Later extends Screen {}
 
-const table = { ...screens, 'page/textPage': testScreen(Later), 'page/register/audit': testScreen(Later) }
+const table = {
+  ...routeTable(),
+  'page/textPage': testScreen(Later),
+  'page/register/audit': testScreen(Later),
+}
 
 const fullRecord = {
   result: 1,

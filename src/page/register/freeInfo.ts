@@ -10,12 +10,7 @@ import { chooseIncomeRange } from '../../patterns/incomeRangeChoice'
 import { MultipartSubmit } from '../../patterns/multipartSubmit'
 import { uploadUses } from '../../patterns/uploadUses'
 import type { FieldPlace } from '../../platform/ports'
-import {
-  idCardCheck,
-  idCardCheck_dl,
-  invoicingModeOf,
-  returnedPersonalData,
-} from '../../records/selfRegistration'
+import { invoicingModeOf, returnedPersonalData } from '../../records/selfRegistration'
 import { firstFailure, type WorkerFormValues } from './freeInfoChecks'
 
 /** What a new registration sends besides the personal data and the pictures. */
@@ -37,26 +32,6 @@ export interface FreeInfoRow {
   readonly photos: ScreenPath
   /** The agreement step that the back arrow opens anew in place. */
   readonly agreement: ScreenPath
-}
-
-const workerForm = {
-  upload: 'freeInfo',
-  corrects: true,
-  photos: 'page/register/upLoadIdCard',
-  agreement: 'page/register/onLineContract',
-} as const
-
-export const freeInfoRows: Readonly<Record<'freeInfo' | 'freeInfo999999' | 'free_coopera', FreeInfoRow>> = {
-  freeInfo: { ...workerForm, idCheck: idCardCheck_dl, sends: 'worker' },
-  freeInfo999999: { ...workerForm, idCheck: idCardCheck, sends: 'older' },
-  free_coopera: {
-    idCheck: idCardCheck,
-    sends: 'partner',
-    upload: 'free_coopera',
-    corrects: false,
-    photos: 'page/register/cooperation_upLoadIdCard',
-    agreement: 'page/register/cooperation_contract_com',
-  },
 }
 
 /** Text parts and file parts of an upload, each under its key. */

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { flush } from '../../platform/memory/clock'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { Login } from './login'
 
 class Later extends Screen {}
 
 // The registration screens that login routes to, standing in until they exist.
 const table = {
-  ...screens,
+  ...routeTable(),
   'page/register/audit': testScreen(Later),
   'page/register/onLineContract': testScreen(Later),
   'page/register/freeInfo': testScreen(Later),
@@ -312,7 +312,7 @@ describe('one login at a time', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve
     })
-    const shell = screens.index
+    const shell = routeTable().index
     if (!shell) throw new Error('no worker shell')
     const h = await startHarness({ ...table, index: { load: () => held.then(shell.load) } })
     Object.assign(login(h), { account: '13800000001', password: 'demo1234' })

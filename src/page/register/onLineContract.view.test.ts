@@ -5,14 +5,14 @@ import StackView from '../../frame/StackView.vue'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 awaitHeaderMeasures()
 
 class Opener extends Screen {}
 
 it('in fee mode the heading and the fee field scroll with the agreement, and 提交 sends the typed ratio', async () => {
-  const h = await startHarness({ ...screens, opener: testScreen(Opener) }, { first: 'opener' })
+  const h = await startHarness({ ...routeTable(), opener: testScreen(Opener) }, { first: 'opener' })
   h.platform.local.set('type', '1')
   h.platform.session.set('editServiceFee', '1')
   await h.nav().replace('page/register/onLineContract9999')

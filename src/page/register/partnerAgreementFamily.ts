@@ -1,5 +1,10 @@
 import { defineFamily } from '../../frame/family'
-import view from './PartnerAgreement.vue'
-import { partnerAgreementRows } from './partnerAgreement'
 
-export default defineFamily(view, partnerAgreementRows)
+export default defineFamily({
+  view: () => import('./PartnerAgreement.vue'),
+  rows: async () => (await import('./partnerAgreementRows')).partnerAgreementRows,
+  members: {
+    'page/register/cooperation_contract_accept': 'cooperation_contract_accept',
+    'page/register/cooperation_contract_com': 'cooperation_contract_com',
+  },
+})

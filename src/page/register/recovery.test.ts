@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { type Harness, startHarness } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { FindPwd } from './findPwd'
 import type { Login } from './login'
 import type { ResetPwd } from './resetPwd'
 
 async function openFindPwd() {
-  const h = await startHarness(screens)
+  const h = await startHarness(routeTable())
   h.front<Login>().forgetPassword()
   await h.settle()
   expect(h.paths()).toEqual(['page/register/findPwd'])
@@ -125,7 +125,7 @@ describe('page/register/findPwd, 下一步', () => {
 })
 
 async function openResetPwd(carried: boolean) {
-  const h = await startHarness(screens)
+  const h = await startHarness(routeTable())
   if (carried) {
     h.platform.session.set('findPwdTel', '13800000001')
     await h.platform.credentials.set('session', 'findPwdVerify', '246810')

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { RegisterDl } from './register_dl'
 
 class DataForm extends Screen {}
 
 async function openForm(upid: string | null = '5'): Promise<{ h: Harness; c: RegisterDl }> {
   const h = await startHarness({
-    ...screens,
+    ...routeTable(),
     'page/register/info_dl': testScreen(DataForm),
     'page/register/info_com_detail_dl': testScreen(DataForm),
   })

@@ -1,6 +1,5 @@
 import { defineFamily } from '../../frame/family'
 import type { ScanRow } from './scan_res'
-import view from './scan_res.vue'
 
 const rows: Record<'scan_res' | 'scan', ScanRow> = {
   scan_res: { emptyLeadsOn: false, next: 'registerForm' },
@@ -8,4 +7,11 @@ const rows: Record<'scan_res' | 'scan', ScanRow> = {
   scan: { readAlert: '已识别推荐人信息，返回继续注册', emptyLeadsOn: true, next: 'invoicingChoice' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./scan_res.vue'),
+  rows,
+  members: {
+    'page/register/scan_res': 'scan_res',
+    'page/register/scan': 'scan',
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { ScanScreen } from './scan_res'
 
 class Next extends Screen {}
@@ -12,7 +12,7 @@ class Next extends Screen {}
  */
 async function openScan(path: 'page/register/scan_res' | 'page/register/scan'): Promise<Harness> {
   const h = await startHarness({
-    ...screens,
+    ...routeTable(),
     'page/register/register_dl': testScreen(Next),
     'page/register/selectCompany': testScreen(Next),
   })

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { Login } from './login'
 import type { TvkClause } from './tvkClause'
 
 class Later extends Screen {}
 
 const table = {
-  ...screens,
+  ...routeTable(),
   'page/register/scan_res': testScreen(Later),
   'page/register/selectCompany': testScreen(Later),
   'page/register/cooperation_com': testScreen(Later),

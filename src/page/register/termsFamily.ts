@@ -1,5 +1,10 @@
 import { defineFamily } from '../../frame/family'
-import { termsRows } from './terms'
-import TvkClause from './tvkClause.vue'
 
-export default defineFamily(TvkClause, termsRows)
+export default defineFamily({
+  view: () => import('./tvkClause.vue'),
+  rows: async () => (await import('./terms')).termsRows,
+  members: {
+    'page/register/tvkClause': 'platform',
+    'page/register/tvkClause_dl': 'agent',
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { TextEditor } from './textEditor'
 
 class Form extends Screen {}
@@ -15,7 +15,7 @@ const editors = [
 ] as const
 
 async function openEditor(path: string): Promise<Harness> {
-  const h = await startHarness({ ...screens, form: testScreen(Form) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(Form) }, { first: 'form' })
   await h.nav().replace(path)
   await h.settle()
   return h

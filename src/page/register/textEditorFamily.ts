@@ -1,5 +1,4 @@
 import { defineFamily } from '../../frame/family'
-import view from './TextEditor.vue'
 import type { TextEditorRow } from './textEditor'
 
 const rows: Record<
@@ -13,4 +12,14 @@ const rows: Record<
   main_business: { caption: '主营业务', key: 'main_business_com' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./TextEditor.vue'),
+  rows,
+  members: {
+    'page/register/address_dl': 'address_dl',
+    'page/register/businessRange_dl': 'businessRange_dl',
+    'page/register/com_dl_detail/address_detail': 'address_detail',
+    'page/register/com_dl_detail/range_business': 'range_business',
+    'page/register/com_dl_detail/main_business': 'main_business',
+  },
+})

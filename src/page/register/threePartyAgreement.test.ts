@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import { shellOfUserType } from '../shell/paths'
 import type { Login } from './login'
 import { ThreePartyAgreement } from './threePartyAgreement'
@@ -16,7 +16,7 @@ class Carrier extends Screen {
 }
 
 async function carrier(userType: string): Promise<{ h: Harness; box: ThreePartyAgreement }> {
-  const h = await startHarness({ ...screens, carrier: testScreen(Carrier) }, { first: 'carrier' })
+  const h = await startHarness({ ...routeTable(), carrier: testScreen(Carrier) }, { first: 'carrier' })
   h.platform.local.set('userType', userType)
   return { h, box: h.front<Carrier>().box }
 }
@@ -104,7 +104,7 @@ describe('the three-party agreement box', () => {
 
 describe('page/register/login9999 at status 175', () => {
   async function login9999(answer: Record<string, unknown>) {
-    const h = await startHarness(screens, { first: 'page/register/login9999' })
+    const h = await startHarness(routeTable(), { first: 'page/register/login9999' })
     h.platform.session.set('earlier', 'x')
     const login = h.front<Login>()
     Object.assign(login, { account: 'acct', password: 'demo1234' })
@@ -137,7 +137,7 @@ describe('page/register/login9999 at status 175', () => {
   })
 
   it('the launch screen enters the shell at 175 without the box', async () => {
-    const h = await startHarness(screens)
+    const h = await startHarness(routeTable())
     const login = h.front<Login>()
     Object.assign(login, { account: 'acct', password: 'demo1234' })
     void login.loginApp()

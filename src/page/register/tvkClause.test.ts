@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { TvkClause } from './tvkClause'
 
 class Before extends Screen {}
 
 async function openTerms(path: string, timeto?: string) {
-  const h = await startHarness({ ...screens, before: testScreen(Before) }, { first: 'before' })
+  const h = await startHarness({ ...routeTable(), before: testScreen(Before) }, { first: 'before' })
   if (timeto !== undefined) h.platform.session.set('timeto', timeto)
   await h.nav().replace(path)
   return { h, c: h.front<TvkClause>() }

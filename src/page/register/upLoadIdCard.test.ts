@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest'
 import { SlotPlaceholder } from '../../frame/photoSlot'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
 import type { PhotoScreen } from '../../shared/photo/photoScreen'
 import { pickInto } from '../../shared/photo/photoTesting'
+import { routeTable } from '../../testing/routeTable'
 
 class Form extends Screen {}
 
 /** Opens a photo screen in place of its form, with what the form left in the session store. */
 async function openFrom(form: string, path: string, session: Record<string, string> = {}) {
-  const h = await startHarness({ ...screens, [form]: testScreen(Form) }, { first: form })
+  const h = await startHarness({ ...routeTable(), [form]: testScreen(Form) }, { first: form })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().replace(path)
   await h.settle()

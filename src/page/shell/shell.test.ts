@@ -3,14 +3,14 @@ import type { Content } from '../../frame/content'
 import type { ScreenTable } from '../../frame/stack'
 import { startHarness } from '../../frame/testing/harness'
 import { organisationHeader } from '../../records/company'
-import { screens } from '../../screens'
-import { shellRows } from '../../shared/roles/roles'
+import { shellRows } from '../../shared/roles/roleRows'
+import { routeTable } from '../../testing/routeTable'
 import { homeRows } from '../home/homeRows'
 import type { MessageTab } from '../home/message'
 import { shellPaths } from './paths'
 import type { Shell } from './shell'
 
-async function openShell(path: string, table: ScreenTable = screens) {
+async function openShell(path: string, table: ScreenTable = routeTable()) {
   const h = await startHarness(table, { first: path })
   const shell = h.front<Shell>()
   await h.settle()
@@ -70,10 +70,10 @@ describe('role shells', () => {
 
   it('keeps the place of a tab whose chunk fails, and fills it when tried again', async () => {
     let offline = true
-    const message = screens['page/home/message']
+    const message = routeTable()['page/home/message']
     if (!message) throw new Error('no message tab')
     const flaky: ScreenTable = {
-      ...screens,
+      ...routeTable(),
       'page/home/message': { load: () => (offline ? Promise.reject(new Error('offline')) : message.load()) },
     }
     const { h, shell } = await openShell('index', flaky)

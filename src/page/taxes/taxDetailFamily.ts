@@ -1,5 +1,4 @@
 import { defineFamily } from '../../frame/family'
-import TaxDetailView from './tax_detail.vue'
 import type { TaxDetailRow } from './taxDetail'
 
 const rows: Record<'live' | 'older', TaxDetailRow> = {
@@ -8,4 +7,11 @@ const rows: Record<'live' | 'older', TaxDetailRow> = {
   older: { title: '完税证明' },
 }
 
-export default defineFamily(TaxDetailView, rows)
+export default defineFamily({
+  view: () => import('./tax_detail.vue'),
+  rows,
+  members: {
+    'page/taxes/tax_detail': 'live',
+    'page/income/income_acceptCom/tax_detail': 'older',
+  },
+})

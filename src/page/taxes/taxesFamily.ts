@@ -1,6 +1,5 @@
 import { defineFamily } from '../../frame/family'
 import type { TaxesRow } from './taxes'
-import TaxesView from './taxes.vue'
 
 const rows: Record<'worker' | 'partner', TaxesRow> = {
   // The older worker copy, opened by no screen.
@@ -8,4 +7,11 @@ const rows: Record<'worker' | 'partner', TaxesRow> = {
   partner: { title: '纳税记录' },
 }
 
-export default defineFamily(TaxesView, rows)
+export default defineFamily({
+  view: () => import('./taxes.vue'),
+  rows,
+  members: {
+    'page/taxes/taxes': 'worker',
+    'cooperation/page/taxes/taxes': 'partner',
+  },
+})

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { BusinessContent } from './businessContent'
 
 class Step extends Screen {}
 
 const table = {
-  ...screens,
+  ...routeTable(),
   origin: testScreen(Step),
   step: testScreen(Step),
   'company/page/userMana/user_list': testScreen(Step),

@@ -5,7 +5,7 @@ import StackView from '../../frame/StackView.vue'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 awaitHeaderMeasures()
 
@@ -13,7 +13,7 @@ class Step extends Screen {}
 
 it('a typed reason goes out on 确定, and closing "退回成功! !" lands two steps back on the contract list', async () => {
   const h = await startHarness(
-    { ...screens, contractList: testScreen(Step), detail: testScreen(Step) },
+    { ...routeTable(), contractList: testScreen(Step), detail: testScreen(Step) },
     {
       first: 'contractList',
     },

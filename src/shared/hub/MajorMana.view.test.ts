@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import StackView from '../../frame/StackView.vue'
 import { startHarness } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 awaitHeaderMeasures()
 
@@ -21,7 +21,7 @@ describe('hub view', () => {
   ] as const)('%s draws its first tab from the first render on', async (path, firstRow) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const h = await startHarness(screens, { first: path, ready: false })
+    const h = await startHarness(routeTable(), { first: path, ready: false })
     const wrapper = mount(StackView, { props: { stack: h.stack }, attachTo: document.body })
     await wrapper.vm.$nextTick()
     expect(wrapper.find(`[data-screen="${path}"] .hub-rows`).text()).toContain(firstRow)

@@ -6,10 +6,7 @@ import {
   type IncomeCounter,
   type IncomeCounts,
   incomeCounts,
-  incomeHubRows,
-  incomeStatusLabel,
   type OwnListSelector,
-  selectorFor,
 } from '../../records/income'
 
 export interface HubRow {
@@ -19,30 +16,12 @@ export interface HubRow {
   selector: OwnListSelector
 }
 
-/** The hub's rows, top to bottom: each state's word, its counter and the selector its list reads. */
-function hubRowsOf(side: 'ownWorker' | 'partner', column: 'workerIncome' | 'partnerIncome'): HubRow[] {
-  return incomeHubRows[side].map((row) => {
-    const selector = selectorFor(column, row.status)
-    if (!selector) throw new Error(`no selector for state ${row.status}`)
-    return { label: incomeStatusLabel(side, row.status), counter: row.counter, badge: row.badge, selector }
-  })
-}
-
 /** The own-income hubs of a worker without a unit and of a partner. */
 export interface IncomeHubRow {
   readonly rows: readonly HubRow[]
   readonly list: ScreenPath
   /** 新增 at the header's right (the worker declares his own incomes; a partner's unit enters them). */
   readonly add: boolean
-}
-
-export const incomeHubs: Record<'worker' | 'partner', IncomeHubRow> = {
-  worker: { rows: hubRowsOf('ownWorker', 'workerIncome'), list: 'page/income/incomeDetailList', add: true },
-  partner: {
-    rows: hubRowsOf('partner', 'partnerIncome'),
-    list: 'cooperation/page/income/incomeDetailList_a',
-    add: false,
-  },
 }
 
 /** `page/income/income`, `cooperation/page/income/income_a`: the counts of one's own incomes by state. */

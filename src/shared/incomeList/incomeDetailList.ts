@@ -20,7 +20,7 @@ import {
 
 type ListTools = { select: boolean; search: boolean }
 
-function ownIncomeListOf(
+export function ownIncomeListOf(
   side: IncomeSide & keyof typeof incomeStatusLabels,
   column: OwnColumn,
 ): PagedListRow<OwnIncomeRow> {
@@ -86,36 +86,6 @@ export interface OwnIncomeListRow {
 
 /** The partner's day-range panel: its incomes come from its units, it has no header to pick. */
 export const partnerIncomePanel: FilterPanelRow = { ...ownIncomePanel, rows: [] }
-
-const partnerList: Omit<OwnIncomeListRow, 'detail'> = {
-  column: 'partnerIncome',
-  list: ownIncomeListOf('partner', 'partnerIncome'),
-  panel: partnerIncomePanel,
-  batch: { selectAll: 'tickOnly', actions: [confirmTicked] },
-  tools: {
-    noSubmit: { select: true, search: false },
-    completed: { select: false, search: true },
-    confirmed: { select: false, search: true },
-  },
-}
-
-export const ownIncomeLists: Record<'worker' | 'partner' | 'older', OwnIncomeListRow> = {
-  worker: {
-    column: 'workerIncome',
-    list: ownIncomeList,
-    panel: ownIncomePanel,
-    batch: ownIncomeBatch,
-    tools: {
-      noSubmit: { select: true, search: false },
-      ToBack: { select: false, search: true },
-      completed: { select: false, search: true },
-    },
-    detail: 'page/income/incomeDetail',
-  },
-  partner: { ...partnerList, detail: 'cooperation/page/income/incomeDetail_a' },
-  // The older copy among the with-unit screens opens that worker's detail, which reads keys it never writes.
-  older: { ...partnerList, detail: 'page/income/income_acceptCom/incomeDetail_a' },
-}
 
 /** `page/income/incomeDetailList`, `cooperation/page/income/incomeDetailList_a`: one's own incomes in one state. */
 export class IncomeDetailList extends Screen<OwnIncomeListRow> {

@@ -3,7 +3,7 @@ import { COMPRESSED_PREFIX, SlotPlaceholder } from '../../frame/photoSlot'
 import { Screen } from '../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../frame/testing/harness'
 import { memoryFileUrl } from '../../platform/memory/pictures'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 import type { PhotoScreen } from './photoScreen'
 import { pickInto } from './photoTesting'
 
@@ -13,7 +13,7 @@ const upload = 'manager/page/staffMana/uploadIdCard'
 const edit = 'manager/page/staffMana/idCardPt_edit'
 
 async function openPhotos(path: string, session: Record<string, string> = {}): Promise<Harness> {
-  const h = await startHarness({ ...screens, form: testScreen(StaffForm) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(StaffForm) }, { first: 'form' })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().replace(path)
   await h.settle()

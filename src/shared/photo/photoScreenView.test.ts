@@ -6,14 +6,14 @@ import ScreenHost from '../../frame/ScreenHost.vue'
 import { Screen } from '../../frame/screen'
 import { startHarness, testScreen } from '../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../frame/testing/views'
-import { screens } from '../../screens'
+import { routeTable } from '../../testing/routeTable'
 
 awaitHeaderMeasures()
 
 class StaffForm extends Screen {}
 
 it('a tap on a slot offers 拍摄 and 相册, and 相册 fills that slot and enables 确定 once both are filled', async () => {
-  const h = await startHarness({ ...screens, form: testScreen(StaffForm) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(StaffForm) }, { first: 'form' })
   h.platform.session.set('staffIC1', 'https://api.test/upload/front.jpg')
   await h.nav().replace('manager/page/staffMana/uploadIdCard')
   await h.settle()

@@ -1,7 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import MenuView from './contractMana.vue'
-import DetailView from './contractMana_detail.vue'
-import ListView from './contractMana_list.vue'
 import type { TemplateScreens } from './templates'
 
 type Role = 'supervisor' | 'manager'
@@ -18,6 +15,32 @@ const rows: Record<Role, TemplateScreens> = {
   },
 }
 
-export const templateMenu = defineFamily(MenuView, rows)
-export const templateList = defineFamily(ListView, rows)
-export const templateDetail = defineFamily(DetailView, rows)
+const templateMenu = defineFamily({
+  view: () => import('./contractMana.vue'),
+  rows,
+  members: {
+    'check_manager/page/contractMana/contractMana': 'supervisor',
+    'manager/page/contractMana/contractMana': 'manager',
+  },
+})
+
+const templateList = defineFamily({
+  view: () => import('./contractMana_list.vue'),
+  rows,
+  members: {
+    'check_manager/page/contractMana/contractMana_list': 'supervisor',
+    'manager/page/contractMana/contractMana_list': 'manager',
+  },
+})
+
+const templateDetail = defineFamily({
+  view: () => import('./contractMana_detail.vue'),
+  rows,
+  members: {
+    'check_manager/page/contractMana/contractMana_detail': 'supervisor',
+    'manager/page/contractMana/contractMana_detail': 'manager',
+  },
+})
+
+/** The families of this module, for the route table. */
+export default [templateMenu, templateList, templateDetail]

@@ -1,5 +1,11 @@
 import { defineFamily } from '../../../frame/family'
-import { roleRows } from '../../../shared/roles/roles'
-import view from './invoice_query_detail.vue'
 
-export default defineFamily(view, roleRows)
+export default defineFamily({
+  view: () => import('./invoice_query_detail.vue'),
+  rows: async () => (await import('../../../shared/roles/roleRows')).roleRows,
+  members: {
+    'check_manager/page/invoiceMana/invoice_query_detail': 'supervisor',
+    'manager/page/majorMana/invoice_query_detail': 'manager',
+    'manager/page/query/invoice_query_detail': 'manager',
+  },
+})

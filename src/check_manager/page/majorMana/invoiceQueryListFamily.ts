@@ -1,39 +1,12 @@
 import { defineFamily } from '../../../frame/family'
-import { InvoiceStatus } from '../../../records/invoice'
-import { officeInvoicePage } from '../../../records/officeInvoice'
-import { officeInvoiceOrder } from '../../../records/review'
-import InvoiceQueryList from './InvoiceQueryList.vue'
-import type { InvoiceListRow } from './invoiceQueryList'
 
-type Member = 'supervisor' | 'manager' | 'supervisorOlder' | 'managerQuery'
-
-const titles = Object.fromEntries(officeInvoiceOrder.map((code) => [code, InvoiceStatus.office[code].list]))
-
-const list = (
-  field: 'status' | 'income_status',
-  blank: Readonly<Record<string, string>>,
-): InvoiceListRow['list'] => ({
-  family: 'oneLoader',
-  endpoint: officeInvoicePage,
-  status: { key: 'income_status', field, titles },
-  searchField: 'name',
-  blank,
-})
-
-const unpicked = { name: '', startdate: '', enddate: '', sfid: '', yzid: '' } as const
-const legalRepresentative = list('income_status', unpicked)
-
-const rows: Record<Member, InvoiceListRow> = {
-  // The supervisor's list always sends an empty worker type beside the state.
-  supervisor: {
-    list: list('status', { ...unpicked, yztype: '' }),
-    detail: 'check_manager/page/majorMana/invoice_query_detail',
+export default defineFamily({
+  view: () => import('./InvoiceQueryList.vue'),
+  rows: async () => (await import('./invoiceQueryListRows')).rows,
+  members: {
+    'check_manager/page/majorMana/invoice_query_list': 'supervisor',
+    'manager/page/majorMana/invoice_query_list': 'manager',
+    'check_manager/page/invoiceMana/invoice_query_list': 'supervisorOlder',
+    'manager/page/query/invoice_query_list': 'managerQuery',
   },
-  manager: { list: legalRepresentative },
-  // The older copies, reached from the older status menus only.
-  supervisorOlder: { list: legalRepresentative },
-  // Without a picked worker it sends 0 until the panel is applied.
-  managerQuery: { list: list('income_status', { ...unpicked, yzid: '0' }) },
-}
-
-export default defineFamily(InvoiceQueryList, rows)
+})

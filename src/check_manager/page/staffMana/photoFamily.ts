@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import PhotoScreenView from '../../../shared/photo/PhotoScreen.vue'
 import type { PhotoScreenRow } from '../../../shared/photo/photoScreen'
 
 const staffPhotos = {
@@ -40,7 +39,7 @@ function agentIdCard(whose: string, ending: 'fr' | 'lxr'): PhotoScreenRow {
 }
 
 /** Every screen built on `PhotoSlot`, by member; the forms that open them come with their screens. */
-export const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
+const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
   /** A new salesperson's ID-card pictures. */
   staffUpload: { ...staffPhotos, uploadedKey: 'staff_didUpload' },
   /** A salesperson's stored pictures, replaced only in edit mode. */
@@ -76,4 +75,20 @@ export const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
   agentContactIdCard: agentIdCard('联系人', 'lxr'),
 }
 
-export default defineFamily(PhotoScreenView, photoScreenRows)
+export default defineFamily({
+  view: () => import('../../../shared/photo/PhotoScreen.vue'),
+  rows: photoScreenRows,
+  members: {
+    'check_manager/page/staffMana/uploadIdCard': 'staffUpload',
+    'manager/page/staffMana/uploadIdCard': 'staffUpload',
+    'check_manager/page/staffMana/idCardPt_edit': 'staffEdit',
+    'manager/page/staffMana/idCardPt_edit': 'staffEdit',
+    'page/register/com_dl_detail/business_license': 'agentLicence',
+    'page/register/com_dl_detail/upLoadIdCard_fr': 'agentLegalIdCard',
+    'page/register/com_dl_detail/upLoadIdCard_lxr': 'agentContactIdCard',
+    'page/register/upLoadIdCard': 'idCardUpload',
+    'page/register/upLoadIdCard_dl': 'agentIdCardUpload',
+    'page/register/cooperation_upLoadIdCard': 'partnerIdCardUpload',
+    'page/register/inch_photo_upload': 'inchPhoto',
+  },
+})

@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import TaxSettingDetail from './TaxSettingDetail.vue'
 import type { TaxSettingDetailRow } from './taxSettingDetail'
 
 type Member = 'supervisor' | 'manager' | 'managerQuery'
@@ -11,4 +10,12 @@ const rows: Record<Member, TaxSettingDetailRow> = {
   managerQuery: { reviews: false },
 }
 
-export default defineFamily(TaxSettingDetail, rows)
+export default defineFamily({
+  view: () => import('./TaxSettingDetail.vue'),
+  rows,
+  members: {
+    'check_manager/page/taxCheck/taxset_detail': 'supervisor',
+    'manager/page/majorMana/taxset_detail': 'manager',
+    'manager/page/query/taxset_detail': 'managerQuery',
+  },
+})

@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import TaxSettingList from './TaxSettingList.vue'
 import type { TaxSettingListRow } from './taxSettingList'
 
 type Member = 'supervisor' | 'manager' | 'managerQuery'
@@ -10,4 +9,12 @@ const rows: Record<Member, TaxSettingListRow> = {
   managerQuery: { detail: 'manager/page/query/taxset_detail', passes: false },
 }
 
-export default defineFamily(TaxSettingList, rows)
+export default defineFamily({
+  view: () => import('./TaxSettingList.vue'),
+  rows,
+  members: {
+    'check_manager/page/taxCheck/taxset_list': 'supervisor',
+    'manager/page/majorMana/taxset_list': 'manager',
+    'manager/page/query/taxset_list': 'managerQuery',
+  },
+})

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
 import { closeNoticeAlert } from '../../../testing/openWith'
+import { routeTable } from '../../../testing/routeTable'
 import type { Agreements } from './agreements'
 
 class Step extends Screen {}
@@ -27,7 +27,7 @@ async function step3(
   entries: unknown = [],
 ): Promise<{ h: Harness; c: Agreements }> {
   const h = await startHarness(
-    { ...screens, list: testScreen(Step), step: testScreen(Step) },
+    { ...routeTable(), list: testScreen(Step), step: testScreen(Step) },
     { first: 'list' },
   )
   h.platform.session.set('detailId', '2410')

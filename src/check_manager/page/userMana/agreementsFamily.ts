@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import Agreements from './Agreements.vue'
 import type { AgreementsRow } from './agreements'
 
 /** A pass lands on the user list, three steps back. */
@@ -26,4 +25,14 @@ const rows: Record<'supervisorUnit' | 'supervisorWorker' | 'unit' | 'manager', A
   manager: { listing: {}, ...readOnly },
 }
 
-export default defineFamily(Agreements, rows)
+export default defineFamily({
+  view: () => import('./Agreements.vue'),
+  rows,
+  members: {
+    'check_manager/page/userMana/user_detail_com3': 'supervisorUnit',
+    'check_manager/page/userMana/user_detail_free3': 'supervisorWorker',
+    'company/page/userMana/user_detail_free3': 'unit',
+    'manager/page/userMana/user_detail_com3': 'manager',
+    'manager/page/userMana/user_detail_free3': 'manager',
+  },
+})

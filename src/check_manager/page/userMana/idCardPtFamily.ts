@@ -1,8 +1,15 @@
 import { defineFamily } from '../../../frame/family'
 import type { DetailRole } from './detailRoles'
-import IdCardPt from './IdCardPt.vue'
 
 // The same screen in every folder.
 const rows: Record<DetailRole, object> = { supervisor: {}, manager: {}, unit: {} }
 
-export default defineFamily(IdCardPt, rows)
+export default defineFamily({
+  view: () => import('./IdCardPt.vue'),
+  rows,
+  members: {
+    'check_manager/page/userMana/idCardPt': 'supervisor',
+    'manager/page/userMana/idCardPt': 'manager',
+    'company/page/userMana/idCardPt': 'unit',
+  },
+})

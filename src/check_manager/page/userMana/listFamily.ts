@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import UserList from './UserList.vue'
 import type { UserListVariant } from './userList'
 
 const rows: Record<'supervisor' | 'manager', UserListVariant> = {
@@ -21,4 +20,11 @@ const rows: Record<'supervisor' | 'manager', UserListVariant> = {
   },
 }
 
-export default defineFamily(UserList, rows)
+export default defineFamily({
+  view: () => import('./UserList.vue'),
+  rows,
+  members: {
+    'check_manager/page/userMana/user_list': 'supervisor',
+    'manager/page/userMana/user_list': 'manager',
+  },
+})

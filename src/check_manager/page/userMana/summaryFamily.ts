@@ -1,8 +1,7 @@
 import { defineFamily } from '../../../frame/family'
 import type { SummaryRow } from '../../../shared/userSummary/summary'
-import UserMana from '../../../shared/userSummary/UserMana.vue'
 
-export type SummaryRole = 'supervisor' | 'manager'
+type SummaryRole = 'supervisor' | 'manager'
 
 const rows: Record<SummaryRole, SummaryRow> = {
   supervisor: {
@@ -19,4 +18,11 @@ const rows: Record<SummaryRole, SummaryRow> = {
   },
 }
 
-export default defineFamily(UserMana, rows)
+export default defineFamily({
+  view: () => import('../../../shared/userSummary/UserMana.vue'),
+  rows,
+  members: {
+    'check_manager/page/userMana/userMana': 'supervisor',
+    'manager/page/userMana/userMana': 'manager',
+  },
+})

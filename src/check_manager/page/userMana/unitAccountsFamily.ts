@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import UnitAccounts from '../../../shared/userDetail/UnitAccounts.vue'
 import type { UnitAccountsRow } from '../../../shared/userDetail/unitAccounts'
 import type { BackOfficeRole } from './detailRoles'
 
@@ -22,4 +21,12 @@ const rows: Record<BackOfficeRole | 'query', UnitAccountsRow> = {
   },
 }
 
-export default defineFamily(UnitAccounts, rows)
+export default defineFamily({
+  view: () => import('../../../shared/userDetail/UnitAccounts.vue'),
+  rows,
+  members: {
+    'check_manager/page/userMana/user_detail_com2': 'supervisor',
+    'manager/page/userMana/user_detail_com2': 'manager',
+    'manager/page/query/user_detail_com2': 'query',
+  },
+})

@@ -1,6 +1,5 @@
 import { defineFamily } from '../../../frame/family'
 import type { AccountInfoRow } from './account_info'
-import view from './account_info.vue'
 
 const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', AccountInfoRow>> = {
   unit: { bank_account: 'company/page/mine/bank_account' },
@@ -8,4 +7,12 @@ const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', AccountInfoRow>> 
   manager: { bank_account: 'manager/page/mine/bank_account' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./account_info.vue'),
+  rows,
+  members: {
+    'company/page/mine/account_info': 'unit',
+    'check_manager/page/mine/account_info': 'supervisor',
+    'manager/page/mine/account_info': 'manager',
+  },
+})

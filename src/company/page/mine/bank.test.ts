@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startHarness } from '../../../frame/testing/harness'
 import { groupedAccountNumber, maskedAccountNumber } from '../../../records/company'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 import type { AccountInfo } from './account_info'
 import type { BankAccountDetail } from './bank_account'
 
@@ -39,7 +39,7 @@ describe('bank account screens', () => {
   it.each(['company/page/mine', 'check_manager/page/mine', 'manager/page/mine'])(
     '%s: the list in the answer’s order, a tap on the second shows that account, back shows the list again',
     async (folder) => {
-      const h = await startHarness(screens, { first: `${folder}/account_info` })
+      const h = await startHarness(routeTable(), { first: `${folder}/account_info` })
       const list = h.platform.http.next('/control_app/ms/info/showInfo_step02')
       expect(h.platform.widgets.mask).toBe(true)
       list.answer({ result: 1, rows })
@@ -78,7 +78,7 @@ describe('bank account screens', () => {
   )
 
   it('an empty answer leaves no rows, a detail without code an empty 账号, a failure the alert', async () => {
-    const h = await startHarness(screens, { first: 'company/page/mine/account_info' })
+    const h = await startHarness(routeTable(), { first: 'company/page/mine/account_info' })
     h.platform.http.next('/control_app/ms/info/showInfo_step02').answer({ result: 1, rows: [] })
     await h.settle()
     expect(h.front<AccountInfo>().rows).toEqual([])
@@ -97,7 +97,7 @@ describe('bank account screens', () => {
   })
 
   it('result 0 ends the session', async () => {
-    const h = await startHarness(screens, { first: 'manager/page/mine/account_info' })
+    const h = await startHarness(routeTable(), { first: 'manager/page/mine/account_info' })
     h.platform.http.next('/control_app/ms/info/showInfo_step02').answer({ result: 0, rows })
     await h.settle()
     expect(h.paths()).toEqual(['page/register/login'])

@@ -1,5 +1,11 @@
 import { defineFamily } from '../../../frame/family'
-import { roleRows } from '../../../shared/roles/roles'
-import view from './bank_account.vue'
 
-export default defineFamily(view, roleRows)
+export default defineFamily({
+  view: () => import('./bank_account.vue'),
+  rows: async () => (await import('../../../shared/roles/roleRows')).roleRows,
+  members: {
+    'company/page/mine/bank_account': 'unit',
+    'check_manager/page/mine/bank_account': 'supervisor',
+    'manager/page/mine/bank_account': 'manager',
+  },
+})

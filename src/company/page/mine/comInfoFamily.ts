@@ -1,6 +1,5 @@
 import { defineFamily } from '../../../frame/family'
 import type { ComInfoRow } from './com_info'
-import view from './com_info.vue'
 
 const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', ComInfoRow>> = {
   unit: { folder: 'company/page/mine' },
@@ -8,4 +7,12 @@ const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', ComInfoRow>> = {
   manager: { folder: 'manager/page/mine' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./com_info.vue'),
+  rows,
+  members: {
+    'company/page/mine/com_info': 'unit',
+    'check_manager/page/mine/com_info': 'supervisor',
+    'manager/page/mine/com_info': 'manager',
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { type Harness, startHarness } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
 import type { InvoiceQueryDetail } from '../../../shared/organisation/invoice_query_detail'
+import { routeTable } from '../../../testing/routeTable'
 import type { ComInfo } from './com_info'
 import type { CompanyPictures } from './companyPictures'
 import type { CompanyText } from './companyText'
@@ -31,7 +31,7 @@ const withContact = {
 const withoutContact = { ...withContact, ishavelxr: '0', icon: '/img/R.png' }
 
 async function openScreen(path: string, answer: Record<string, unknown> = withContact) {
-  const h = await startHarness(screens, { first: path, baseUrl: 'https://api.test' })
+  const h = await startHarness(routeTable(), { first: path, baseUrl: 'https://api.test' })
   const sent = h.platform.http.next('/control_app/ms/info/showInfo_step01')
   sent.answer(answer)
   await h.settle()
@@ -73,7 +73,7 @@ describe('the information screen', () => {
   )
 
   it('shows empty values until the answer, and after a failure', async () => {
-    const h = await startHarness(screens, { first: 'manager/page/mine/com_info' })
+    const h = await startHarness(routeTable(), { first: 'manager/page/mine/com_info' })
     const c = h.front<ComInfo>()
     expect(c.sections.map((s) => s.title)).toEqual(['公司基本信息', '', '法定代表人信息'])
     h.platform.http.next('/control_app/ms/info/showInfo_step01').fail()
@@ -184,7 +184,7 @@ describe('the sub-screens', () => {
   })
 
   it('the ID-card screens show the placeholders until the answer, and a tap opens the picture shown', async () => {
-    const h: Harness = await startHarness(screens, { first: 'company/page/mine/idCardPhotos_lxr' })
+    const h: Harness = await startHarness(routeTable(), { first: 'company/page/mine/idCardPhotos_lxr' })
     const c = h.front<CompanyPictures>()
     expect(c.pictures).toEqual(['img/IDCard1.png', 'img/IDCard2.png'])
     c.zoom.show(c.pictures[1] ?? '')

@@ -1,29 +1,20 @@
 import { defineFamily } from '../../../frame/family'
-import { type CompanyInfo, type CompanyText, hasContact } from '../../../records/company'
-import view from './com_logo.vue'
-import type { CompanyPicturesRow } from './companyPictures'
 
-const plainCards: readonly CompanyText[] = ['cardupurl', 'carddownurl']
-const legalCards: readonly CompanyText[] = ['cardupurl_fr', 'carddownurl_fr']
-
-const rows: Readonly<
-  Record<'com_logo' | 'certificPhoto' | 'idCardPhotos_fr' | 'idCardPhotos_lxr', CompanyPicturesRow>
-> = {
-  com_logo: { title: '公司商标', layout: 'logo', fields: () => [], sendsUserId: true },
-  certificPhoto: {
-    title: '营业执照',
-    layout: 'licence',
-    fields: () => ['CertificUpUrl'],
-    sendsUserId: false,
+export default defineFamily({
+  view: () => import('./com_logo.vue'),
+  rows: async () => (await import('./companyPicturesRows')).rows,
+  members: {
+    'company/page/mine/com_logo': 'com_logo',
+    'company/page/mine/certificPhoto': 'certificPhoto',
+    'company/page/mine/idCardPhotos_fr': 'idCardPhotos_fr',
+    'company/page/mine/idCardPhotos_lxr': 'idCardPhotos_lxr',
+    'check_manager/page/mine/com_logo': 'com_logo',
+    'check_manager/page/mine/certificPhoto': 'certificPhoto',
+    'check_manager/page/mine/idCardPhotos_fr': 'idCardPhotos_fr',
+    'check_manager/page/mine/idCardPhotos_lxr': 'idCardPhotos_lxr',
+    'manager/page/mine/com_logo': 'com_logo',
+    'manager/page/mine/certificPhoto': 'certificPhoto',
+    'manager/page/mine/idCardPhotos_fr': 'idCardPhotos_fr',
+    'manager/page/mine/idCardPhotos_lxr': 'idCardPhotos_lxr',
   },
-  // With a contact person set, the plain fields are the contact's: the legal representative has his own.
-  idCardPhotos_fr: {
-    title: '身份证照片',
-    layout: 'idCards',
-    fields: (info: CompanyInfo) => (hasContact(info) ? legalCards : plainCards),
-    sendsUserId: false,
-  },
-  idCardPhotos_lxr: { title: '身份证照片', layout: 'idCards', fields: () => plainCards, sendsUserId: false },
-}
-
-export default defineFamily(view, rows)
+})

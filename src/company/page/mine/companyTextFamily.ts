@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import view from './address.vue'
 import type { CompanyTextRow } from './companyText'
 
 const rows: Readonly<Record<'address' | 'business_range' | 'major_business', CompanyTextRow>> = {
@@ -8,4 +7,18 @@ const rows: Readonly<Record<'address' | 'business_range' | 'major_business', Com
   major_business: { title: '主营业务', field: 'zybusiness' },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./address.vue'),
+  rows,
+  members: {
+    'company/page/mine/address': 'address',
+    'company/page/mine/business_range': 'business_range',
+    'company/page/mine/major_business': 'major_business',
+    'check_manager/page/mine/address': 'address',
+    'check_manager/page/mine/business_range': 'business_range',
+    'check_manager/page/mine/major_business': 'major_business',
+    'manager/page/mine/address': 'address',
+    'manager/page/mine/business_range': 'business_range',
+    'manager/page/mine/major_business': 'major_business',
+  },
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 import type { OrganisationMine } from './mine'
 
 class Target extends Screen {}
@@ -14,7 +14,7 @@ const targets = Object.fromEntries(
 )
 
 async function openMine(path: string) {
-  const h = await startHarness({ ...screens, ...targets }, { first: path })
+  const h = await startHarness({ ...routeTable(), ...targets }, { first: path })
   return { h, mine: h.front<OrganisationMine>() }
 }
 

@@ -1,6 +1,5 @@
 import { defineFamily } from '../../../frame/family'
 import type { OrganisationMineRow } from './mine'
-import view from './mine.vue'
 
 type OrganisationRole = 'unit' | 'supervisor' | 'manager'
 
@@ -22,4 +21,12 @@ const rows: Readonly<Record<OrganisationRole, OrganisationMineRow>> = {
   },
 }
 
-export default defineFamily(view, rows)
+export default defineFamily({
+  view: () => import('./mine.vue'),
+  rows,
+  members: {
+    'company/page/tabPage/mine': 'unit',
+    'check_manager/page/tabPage/mine': 'supervisor',
+    'manager/page/tabPage/mine': 'manager',
+  },
+})

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
 import type { MajorMana } from '../../../shared/hub/majorMana'
+import { routeTable } from '../../../testing/routeTable'
 
 class Home extends Screen {}
 class Stub extends Screen {}
@@ -16,7 +16,11 @@ const api = {
 } as const
 
 // The contract list is another screen's; a stand-in takes its place here.
-const table = { ...screens, home: testScreen(Home), 'company/page/userMana/dealList_a': testScreen(Stub) }
+const table = {
+  ...routeTable(),
+  home: testScreen(Home),
+  'company/page/userMana/dealList_a': testScreen(Stub),
+}
 
 async function open(path: string, session: Record<string, string> = {}) {
   const h = await startHarness(table, { first: 'home' })

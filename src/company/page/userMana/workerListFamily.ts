@@ -1,10 +1,10 @@
 import { defineFamily } from '../../../frame/family'
-import WorkerList from './WorkerList.vue'
-import { liveWorkerList, olderWorkerList, type WorkerListRow } from './workerList'
 
-const rows: Record<'live' | 'older', WorkerListRow> = {
-  live: liveWorkerList,
-  older: olderWorkerList,
-}
-
-export default defineFamily(WorkerList, rows)
+export default defineFamily({
+  view: () => import('./WorkerList.vue'),
+  rows: async () => (await import('./workerListRows')).rows,
+  members: {
+    'company/page/userMana/user_list': 'live',
+    'company/page/userMana/user_list999': 'older',
+  },
+})

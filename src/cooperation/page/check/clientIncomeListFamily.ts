@@ -1,5 +1,14 @@
 import { defineFamily } from '../../../frame/family'
-import ClientIncomeListView from './check_income_list.vue'
 
 /** The client income list and its older copy in the agent folder, which differs from it in nothing. */
-export default defineFamily(ClientIncomeListView, { live: {}, older: {} })
+
+const rows = { live: {}, older: {} }
+
+export default defineFamily({
+  view: () => import('./check_income_list.vue'),
+  rows,
+  members: {
+    'cooperation/page/check/check_income_list': 'live',
+    'cooperation/page/agent/agent_list': 'older',
+  },
+})

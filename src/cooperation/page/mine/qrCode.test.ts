@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { type Harness, startHarness } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 import type { QrCode } from './qrCode'
 
 const codes = {
@@ -10,7 +10,7 @@ const codes = {
 }
 
 async function openCode(path: string, realname?: string): Promise<Harness> {
-  const h = await startHarness(screens, { first: 'page/register/login' })
+  const h = await startHarness(routeTable(), { first: 'page/register/login' })
   if (realname !== undefined) h.platform.local.set('realname', realname)
   await h.nav().open(path)
   await h.settle()

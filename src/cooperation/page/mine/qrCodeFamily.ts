@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import QrCodeView from './QrCode.vue'
 import type { QrCodeRow } from './qrCode'
 
 const rows: Record<'app' | 'wx', QrCodeRow> = {
@@ -7,4 +6,11 @@ const rows: Record<'app' | 'wx', QrCodeRow> = {
   wx: { title: '微信小程序推荐二维码', field: 'wxqrurl' },
 }
 
-export default defineFamily(QrCodeView, rows)
+export default defineFamily({
+  view: () => import('./QrCode.vue'),
+  rows,
+  members: {
+    'cooperation/page/mine/qrcode_app': 'app',
+    'cooperation/page/mine/qrcode_wx': 'wx',
+  },
+})

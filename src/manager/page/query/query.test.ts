@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 import type { QueryHub } from './query'
 
 class QueryScreen extends Screen {}
@@ -13,7 +13,7 @@ it('each row replaces the hub with its query screen, 税收政策设置查询 op
       testScreen(QueryScreen),
     ]),
   )
-  const h = await startHarness({ ...screens, ...targets }, { first: 'manager/page/query/query' })
+  const h = await startHarness({ ...routeTable(), ...targets }, { first: 'manager/page/query/query' })
   const opened: string[] = []
   for (const row of h.front<QueryHub>().rows) {
     h.front<QueryHub>().openRow(row)

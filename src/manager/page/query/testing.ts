@@ -1,14 +1,14 @@
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { plannedPaths } from '../../../plannedPaths'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 
 class Stand extends Screen {}
 
 // The screens not built yet stand in as plain screens, so that opening one lands there.
 const table = {
   ...Object.fromEntries(plannedPaths.map((path) => [path, testScreen(Stand)])),
-  ...screens,
+  ...routeTable(),
   home: testScreen(Stand),
 }
 

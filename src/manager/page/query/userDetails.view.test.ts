@@ -5,7 +5,7 @@ import StackView from '../../../frame/StackView.vue'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import { awaitHeaderMeasures } from '../../../frame/testing/views'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 
 awaitHeaderMeasures()
 
@@ -16,7 +16,7 @@ afterEach(() => unmount())
 
 /** The query list's hand-over, then the steps drawn by their views. */
 async function drawn(first: string, session: Record<string, string>) {
-  const h = await startHarness({ ...screens, queryList: testScreen(QueryList) }, { first: 'queryList' })
+  const h = await startHarness({ ...routeTable(), queryList: testScreen(QueryList) }, { first: 'queryList' })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().replace(first)
   const wrapper = mount(StackView, { props: { stack: h.stack }, attachTo: document.body })

@@ -1,8 +1,14 @@
 import { defineFamily } from '../../../frame/family'
-import HandOver from './HandOver.vue'
 import type { HandOverRow } from './handOver'
 import type { StaffRole } from './staffScreen'
 
 const rows: Record<StaffRole, HandOverRow> = { supervisor: { confirm: false }, manager: { confirm: true } }
 
-export default defineFamily(HandOver, rows)
+export default defineFamily({
+  view: () => import('./HandOver.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/business_out_delStaff': 'supervisor',
+    'manager/page/staffMana/business_out_delStaff': 'manager',
+  },
+})

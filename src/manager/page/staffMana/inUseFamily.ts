@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import InUseDetail from './InUseDetail.vue'
 import type { InUseDetailRow } from './inUseDetail'
 import type { StaffRole } from './staffScreen'
 
@@ -8,4 +7,11 @@ const rows: Record<StaffRole, InUseDetailRow> = {
   manager: { photos: 'manager/page/staffMana/idCardPt_edit', actions: true },
 }
 
-export default defineFamily(InUseDetail, rows)
+export default defineFamily({
+  view: () => import('./InUseDetail.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/staffInfo_edit': 'supervisor',
+    'manager/page/staffMana/staffInfo_edit': 'manager',
+  },
+})

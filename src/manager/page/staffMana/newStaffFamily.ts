@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import NewStaff from './NewStaff.vue'
 import type { NewStaffRow } from './newAStaff'
 import type { StaffRole } from './staffScreen'
 
@@ -8,4 +7,11 @@ const rows: Record<StaffRole, NewStaffRow> = {
   manager: { photos: 'manager/page/staffMana/uploadIdCard', confirm: true },
 }
 
-export default defineFamily(NewStaff, rows)
+export default defineFamily({
+  view: () => import('./NewStaff.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/newAStaff': 'supervisor',
+    'manager/page/staffMana/newAStaff': 'manager',
+  },
+})

@@ -1,8 +1,14 @@
 import { defineFamily } from '../../../frame/family'
-import StaffPhotoViewer from './StaffPhotoViewer.vue'
 import type { StaffRole } from './staffScreen'
 
 /** The two folders hold the same viewer. */
 const rows: Record<StaffRole, null> = { supervisor: null, manager: null }
 
-export default defineFamily(StaffPhotoViewer, rows)
+export default defineFamily({
+  view: () => import('./StaffPhotoViewer.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/idCardPt_noEdit': 'supervisor',
+    'manager/page/staffMana/idCardPt_noEdit': 'manager',
+  },
+})

@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import StoppedDetail from './StoppedDetail.vue'
 import type { StoppedDetailRow } from './stoppedDetail'
 
 type StoppedMember = `${'supervisor' | 'manager'}${'Stopped' | 'Quit'}`
@@ -16,4 +15,13 @@ const rows: Record<StoppedMember, StoppedDetailRow> = {
   managerQuit: { photos: 'manager/page/staffMana/idCardPt_noEdit', footer: 'inertRemove' },
 }
 
-export default defineFamily(StoppedDetail, rows)
+export default defineFamily({
+  view: () => import('./StoppedDetail.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/staffInfo_notEdit': 'supervisorStopped',
+    'manager/page/staffMana/staffInfo_notEdit': 'managerStopped',
+    'check_manager/page/staffMana/quit_info': 'supervisorQuit',
+    'manager/page/staffMana/quit_info': 'managerQuit',
+  },
+})

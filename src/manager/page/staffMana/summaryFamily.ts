@@ -1,5 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import StaffSummary from './StaffSummary.vue'
 import type { StaffSummaryRow } from './staffMana'
 import type { StaffRole } from './staffScreen'
 
@@ -16,4 +15,11 @@ const rows: Record<StaffRole, StaffSummaryRow> = {
   },
 }
 
-export default defineFamily(StaffSummary, rows)
+export default defineFamily({
+  view: () => import('./StaffSummary.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/staffMana': 'supervisor',
+    'manager/page/staffMana/staffMana': 'manager',
+  },
+})

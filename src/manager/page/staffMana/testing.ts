@@ -1,6 +1,6 @@
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 
 class Home extends Screen {}
 
@@ -29,7 +29,12 @@ export async function openStaff(
   steps = 0,
 ): Promise<Harness> {
   const h = await startHarness(
-    { ...screens, home: testScreen(Home), step: testScreen(Home), 'page/register/login': testScreen(Home) },
+    {
+      ...routeTable(),
+      home: testScreen(Home),
+      step: testScreen(Home),
+      'page/register/login': testScreen(Home),
+    },
     { first: 'home' },
   )
   for (const [key, value] of Object.entries(triple)) await h.platform.credentials.set('lasting', key, value)

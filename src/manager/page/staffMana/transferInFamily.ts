@@ -1,8 +1,14 @@
 import { defineFamily } from '../../../frame/family'
 import type { StaffRole } from './staffScreen'
-import TransferIn from './TransferIn.vue'
 import type { TransferInRow } from './transferIn'
 
 const rows: Record<StaffRole, TransferInRow> = { supervisor: { confirm: false }, manager: { confirm: true } }
 
-export default defineFamily(TransferIn, rows)
+export default defineFamily({
+  view: () => import('./TransferIn.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/business_in': 'supervisor',
+    'manager/page/staffMana/business_in': 'manager',
+  },
+})

@@ -1,6 +1,5 @@
 import { defineFamily } from '../../../frame/family'
 import type { StaffRole } from './staffScreen'
-import TransferOut from './TransferOut.vue'
 import type { TransferOutRow } from './transferOut'
 
 const rows: Record<StaffRole, TransferOutRow> = {
@@ -8,4 +7,11 @@ const rows: Record<StaffRole, TransferOutRow> = {
   manager: { next: 'manager/page/staffMana/business_in' },
 }
 
-export default defineFamily(TransferOut, rows)
+export default defineFamily({
+  view: () => import('./TransferOut.vue'),
+  rows,
+  members: {
+    'check_manager/page/staffMana/business_out': 'supervisor',
+    'manager/page/staffMana/business_out': 'manager',
+  },
+})

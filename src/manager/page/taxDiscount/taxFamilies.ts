@@ -1,6 +1,4 @@
 import { defineFamily } from '../../../frame/family'
-import RateView from './city.vue'
-import MenuView from './taxDiscount.vue'
 import type { RateScreenRow, TaxMenuRow } from './taxes'
 
 type Folder = 'manager/page/taxDiscount' | 'check_manager/page/taxDiscount'
@@ -42,10 +40,40 @@ const eduSubjoin: RateScreenRow = {
   openingReduction: '',
 }
 
-export type RateMember = 'added' | 'city' | 'edu' | 'eduSubjoin'
+type RateMember = 'added' | 'city' | 'edu' | 'eduSubjoin'
 
 // 增值税 has no rate of its own: its entry shows the 教育费附加 screen again, headed by what it shows.
-export const rateRows: Record<RateMember, RateScreenRow> = { added: edu, city, edu, eduSubjoin }
+const rateRows: Record<RateMember, RateScreenRow> = { added: edu, city, edu, eduSubjoin }
 
-export const taxMenu = defineFamily(MenuView, menus)
-export const rateScreen = defineFamily(RateView, rateRows)
+const taxMenu = defineFamily({
+  view: () => import('./taxDiscount.vue'),
+  rows: menus,
+  members: {
+    'manager/page/taxDiscount/taxDiscount': 'manager',
+    'check_manager/page/taxDiscount/taxDiscount999': 'supervisor',
+  },
+})
+
+const rateScreen = defineFamily({
+  view: () => import('./city.vue'),
+  rows: rateRows,
+  members: {
+    'manager/page/taxDiscount/added': 'added',
+    'manager/page/taxDiscount/city': 'city',
+    'manager/page/taxDiscount/edu': 'edu',
+    'manager/page/taxDiscount/eduSubjoin': 'eduSubjoin',
+    'check_manager/page/taxDiscount/added': 'added',
+    'check_manager/page/taxDiscount/city': 'city',
+    'check_manager/page/taxDiscount/edu': 'edu',
+    'check_manager/page/taxDiscount/eduSubjoin': 'eduSubjoin',
+    'check_manager/page/taxDiscount/addedBasic': 'added',
+    'check_manager/page/taxDiscount/income': 'added',
+    'check_manager/page/taxDiscount/incomeBasic': 'added',
+    'check_manager/page/taxDiscount/cityBasic': 'city',
+    'check_manager/page/taxDiscount/eduBasic': 'edu',
+    'check_manager/page/taxDiscount/eduSubjoinBasic': 'eduSubjoin',
+  },
+})
+
+/** The families of this module, for the route table. */
+export default [taxMenu, rateScreen]

@@ -1,35 +1,11 @@
 import { defineFamily } from '../../../frame/family'
-import {
-  type ContractSide,
-  passContracts,
-  passReviewedContracts,
-  reviewContract,
-  workerContract,
-} from '../../../records/contract'
-import ContractDetail from './ContractDetail.vue'
-import type { ContractDetailRow } from './contractDetail'
 
-const rows: Record<ContractSide, ContractDetailRow> = {
-  worker: {
-    content: workerContract,
-    decision: {
-      side: 'worker',
-      pass: passContracts,
-      returnScreen: 'page/business_content',
-      returnMode: '017',
-    },
+export default defineFamily({
+  view: () => import('./ContractDetail.vue'),
+  rows: async () => (await import('./contractDetailRows')).rows,
+  members: {
+    'page/income/income_acceptCom/dealDetail': 'worker',
+    'company/page/userMana/dealDetail': 'unit',
+    'check_manager/page/majorMana/dealDetail': 'supervisor',
   },
-  // The unit passes from its list only; here it reads the worker's pages.
-  unit: { content: workerContract, decision: null },
-  supervisor: {
-    content: reviewContract,
-    decision: {
-      side: 'supervisor',
-      pass: passReviewedContracts,
-      returnScreen: 'check_manager/page/business_content',
-      returnMode: '417',
-    },
-  },
-}
-
-export default defineFamily(ContractDetail, rows)
+})

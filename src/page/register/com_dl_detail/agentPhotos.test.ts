@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
 import type { PhotoScreen } from '../../../shared/photo/photoScreen'
+import { routeTable } from '../../../testing/routeTable'
 
 class UnitForm extends Screen {}
 
 async function openPhotos(path: string, session: Record<string, string> = {}): Promise<Harness> {
-  const h = await startHarness({ ...screens, form: testScreen(UnitForm) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(UnitForm) }, { first: 'form' })
   for (const [key, value] of Object.entries(session)) h.platform.session.set(key, value)
   await h.nav().replace(path)
   await h.settle()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
-import { screens } from '../../../screens'
+import { routeTable } from '../../../testing/routeTable'
 import type { AgreementTemplatePicker } from './agreementTem_com_dl'
 
 class UnitForm extends Screen {}
@@ -12,7 +12,7 @@ const templates = [
 ]
 
 async function openPicker(): Promise<{ h: Harness; c: AgreementTemplatePicker }> {
-  const h = await startHarness({ ...screens, form: testScreen(UnitForm) }, { first: 'form' })
+  const h = await startHarness({ ...routeTable(), form: testScreen(UnitForm) }, { first: 'form' })
   h.platform.session.set('uid', '77')
   await h.nav().replace('page/register/com_dl_detail/agreementTem_com_dl')
   await h.settle()

@@ -1,5 +1,5 @@
-// Lists the screen paths that the folders define, and the family modules whose members are the other
-// paths, and writes them to src/screenPaths.ts, so that a misspelt path fails the type check. A screen is
+// Lists the screen paths that the folders define, and the member paths that the family modules declare,
+// and writes them to src/screenPaths.ts, so that a misspelt path fails the type check. A screen is
 // a lower-case .vue file under one of the screen folders (capitalised .vue files are components); a
 // family module is a file named …Family.ts or …Families.ts.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -30,13 +30,26 @@ export function isFamilyFile(file) {
   return /(Family|Families)\.ts$/.test(file)
 }
 
-/** Every family module under src, as its import path from src, sorted. */
-export function listFamilyModules(src = srcDir) {
-  return walk(src)
-    .map((file) => relative(src, file).split(sep).join('/'))
-    .filter(isFamilyFile)
-    .map((file) => `./${file.replace(/\.ts$/, '')}`)
-    .sort()
+/**
+ * The member paths that the family modules under src declare, sorted. Each member is a line
+ * `'its/path': 'rowKey',` in a `members: {` block; any other line there stops the listing, so a form
+ * this reading does not know cannot drop a path unseen.
+ */
+export function listFamilyPaths(src = srcDir) {
+  const paths = []
+  for (const file of walk(src).filter(isFamilyFile)) {
+    const lines = readFileSync(file, 'utf8').split('\n')
+    for (let at = 0; at < lines.length; at++) {
+      if (!/^\s*members: \{$/.test(lines[at])) continue
+      for (at++; !/^\s*\},?$/.test(lines[at]); at++) {
+        const member = /^\s*(?:'([^']+)'|([A-Za-z_]\w*)): '\w+',$/.exec(lines[at])
+        if (!member)
+          throw new Error(`${relative(src, file)}:${at + 1}: not a member line: ${lines[at].trim()}`)
+        paths.push(member[1] ?? member[2])
+      }
+    }
+  }
+  return [...new Set(paths)].sort()
 }
 
 /** Every screen path under the screen folders, sorted. */
@@ -51,26 +64,26 @@ export function listScreenPaths(src = srcDir) {
 }
 
 export function renderScreenPaths(paths, families) {
-  const lines = paths.map((path) => `  '${path}',`).join('\n')
-  const members = families.map((module) => `  | MemberPath<typeof import('${module}')>`).join('\n')
-  return `// Written by scripts/screen-paths.mjs from the screen folders (\`npm run paths\`); do not edit.
-import type { MemberPath } from './frame/family'
-
+  const list = (values) => values.map((path) => `  '${path}',`).join('\n')
+  return `// Written by scripts/screen-paths.mjs from the screen folders and family modules (\`npm run paths\`); do not edit.
 export const folderPaths = [
-${lines}
+${list(paths)}
 ] as const
 
 export type FolderPath = (typeof folderPaths)[number]
 
 /** The paths that the family modules declare as their members. */
-export type FamilyPath =
-${members}
+export const familyPaths = [
+${list(families)}
+] as const
+
+export type FamilyPath = (typeof familyPaths)[number]
 `
 }
 
 /** Rewrites the file when the folders changed; true when it did. */
 export function writeScreenPaths() {
-  const next = renderScreenPaths(listScreenPaths(), listFamilyModules())
+  const next = renderScreenPaths(listScreenPaths(), listFamilyPaths())
   let current = ''
   try {
     current = readFileSync(pathsFile, 'utf8')

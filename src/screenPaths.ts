@@ -1,6 +1,4 @@
-// Written by scripts/screen-paths.mjs from the screen folders (`npm run paths`); do not edit.
-import type { MemberPath } from './frame/family'
-
+// Written by scripts/screen-paths.mjs from the screen folders and family modules (`npm run paths`); do not edit.
 export const folderPaths = [
   'check_manager/page/contractMana/contractMana',
   'check_manager/page/contractMana/contractMana_detail',
@@ -75,71 +73,281 @@ export const folderPaths = [
 export type FolderPath = (typeof folderPaths)[number]
 
 /** The paths that the family modules declare as their members. */
-export type FamilyPath =
-  | MemberPath<typeof import('./check_manager/page/businessContentFamily')>
-  | MemberPath<typeof import('./check_manager/page/contractMana/templateFamilies')>
-  | MemberPath<typeof import('./check_manager/page/invoiceMana/queryDetailFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/incomeDetailFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/incomeListFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/invoiceQueryListFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/majorManaFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/officeRecordDetailFamily')>
-  | MemberPath<typeof import('./check_manager/page/majorMana/taxFilingListFamily')>
-  | MemberPath<typeof import('./check_manager/page/staffMana/photoFamily')>
-  | MemberPath<typeof import('./check_manager/page/taxCheck/taxSettingDetailFamily')>
-  | MemberPath<typeof import('./check_manager/page/taxCheck/taxSettingListFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/agreementsFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/idCardPtFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/listFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/summaryFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/unitAccountsFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/unitDetailFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/workerBusinessFamily')>
-  | MemberPath<typeof import('./check_manager/page/userMana/workerDetailFamily')>
-  | MemberPath<typeof import('./company/page/mine/accountInfoFamily')>
-  | MemberPath<typeof import('./company/page/mine/bankAccountFamily')>
-  | MemberPath<typeof import('./company/page/mine/comInfoFamily')>
-  | MemberPath<typeof import('./company/page/mine/companyPicturesFamily')>
-  | MemberPath<typeof import('./company/page/mine/companyTextFamily')>
-  | MemberPath<typeof import('./company/page/tabPage/mineFamily')>
-  | MemberPath<typeof import('./company/page/userMana/summaryFamily')>
-  | MemberPath<typeof import('./company/page/userMana/workerListFamily')>
-  | MemberPath<typeof import('./cooperation/page/check/clientHubFamily')>
-  | MemberPath<typeof import('./cooperation/page/check/clientIncomeListFamily')>
-  | MemberPath<typeof import('./cooperation/page/mine/qrCodeFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/handOverFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/inUseFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/listFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/newStaffFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/photoViewerFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/stoppedFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/summaryFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/transferInFamily')>
-  | MemberPath<typeof import('./manager/page/staffMana/transferOutFamily')>
-  | MemberPath<typeof import('./manager/page/taxDiscount/taxFamilies')>
-  | MemberPath<typeof import('./manager/page/userMana/agreementTextFamily')>
-  | MemberPath<typeof import('./page/home/changePwdFamily')>
-  | MemberPath<typeof import('./page/home/homeFamily')>
-  | MemberPath<typeof import('./page/home/messageFamily')>
-  | MemberPath<typeof import('./page/home/profileFamilies')>
-  | MemberPath<typeof import('./page/home/settingFamily')>
-  | MemberPath<typeof import('./page/income/contractPhotosFamily')>
-  | MemberPath<typeof import('./page/income/headerFormFamily')>
-  | MemberPath<typeof import('./page/income/incomeHubFamily')>
-  | MemberPath<typeof import('./page/income/incomeListFamily')>
-  | MemberPath<typeof import('./page/income/income_acceptCom/contractDetailFamily')>
-  | MemberPath<typeof import('./page/income/income_acceptCom/contractListFamily')>
-  | MemberPath<typeof import('./page/income/income_acceptCom/incomeDetailFamily')>
-  | MemberPath<typeof import('./page/invoice/invoiceFamilies')>
-  | MemberPath<typeof import('./page/register/agreementFamily')>
-  | MemberPath<typeof import('./page/register/companyFamily')>
-  | MemberPath<typeof import('./page/register/freeInfoFamily')>
-  | MemberPath<typeof import('./page/register/loginFamily')>
-  | MemberPath<typeof import('./page/register/partnerAgreementFamily')>
-  | MemberPath<typeof import('./page/register/scanFamily')>
-  | MemberPath<typeof import('./page/register/termsFamily')>
-  | MemberPath<typeof import('./page/register/textEditorFamily')>
-  | MemberPath<typeof import('./page/shell/shellFamily')>
-  | MemberPath<typeof import('./page/taxes/taxDetailFamily')>
-  | MemberPath<typeof import('./page/taxes/taxesFamily')>
-  | MemberPath<typeof import('./shared/hub/statusMenuFamily')>
+export const familyPaths = [
+  'check_manager/page/business_content',
+  'check_manager/page/contractMana/contractMana',
+  'check_manager/page/contractMana/contractMana_detail',
+  'check_manager/page/contractMana/contractMana_list',
+  'check_manager/page/incomeMana/incomeMana',
+  'check_manager/page/incomeMana/incomeManaDetail',
+  'check_manager/page/incomeMana/incomeManaList',
+  'check_manager/page/index',
+  'check_manager/page/invoiceMana/invoiceMana',
+  'check_manager/page/invoiceMana/invoice_query_detail',
+  'check_manager/page/invoiceMana/invoice_query_list',
+  'check_manager/page/majorMana/dealDetail',
+  'check_manager/page/majorMana/dealList_a',
+  'check_manager/page/majorMana/incomeManaDetail',
+  'check_manager/page/majorMana/incomeManaList',
+  'check_manager/page/majorMana/invoice_query_detail',
+  'check_manager/page/majorMana/invoice_query_list',
+  'check_manager/page/majorMana/majorMana',
+  'check_manager/page/majorMana/taxset_detail',
+  'check_manager/page/majorMana/taxset_list',
+  'check_manager/page/mine/account_info',
+  'check_manager/page/mine/address',
+  'check_manager/page/mine/bank_account',
+  'check_manager/page/mine/business_range',
+  'check_manager/page/mine/certificPhoto',
+  'check_manager/page/mine/changePwd',
+  'check_manager/page/mine/com_info',
+  'check_manager/page/mine/com_logo',
+  'check_manager/page/mine/idCardPhotos_fr',
+  'check_manager/page/mine/idCardPhotos_lxr',
+  'check_manager/page/mine/major_business',
+  'check_manager/page/mine/setting',
+  'check_manager/page/staffMana/beingUse',
+  'check_manager/page/staffMana/business_in',
+  'check_manager/page/staffMana/business_out',
+  'check_manager/page/staffMana/business_out_delStaff',
+  'check_manager/page/staffMana/idCardPt_edit',
+  'check_manager/page/staffMana/idCardPt_noEdit',
+  'check_manager/page/staffMana/newAStaff',
+  'check_manager/page/staffMana/quit',
+  'check_manager/page/staffMana/quit_info',
+  'check_manager/page/staffMana/staffInfo_edit',
+  'check_manager/page/staffMana/staffInfo_notEdit',
+  'check_manager/page/staffMana/staffMana',
+  'check_manager/page/staffMana/stopUsing',
+  'check_manager/page/staffMana/uploadIdCard',
+  'check_manager/page/tabPage/home',
+  'check_manager/page/tabPage/message',
+  'check_manager/page/tabPage/mine',
+  'check_manager/page/taxCheck/taxCheck',
+  'check_manager/page/taxCheck/taxset_detail',
+  'check_manager/page/taxCheck/taxset_list',
+  'check_manager/page/taxDiscount/added',
+  'check_manager/page/taxDiscount/addedBasic',
+  'check_manager/page/taxDiscount/city',
+  'check_manager/page/taxDiscount/cityBasic',
+  'check_manager/page/taxDiscount/edu',
+  'check_manager/page/taxDiscount/eduBasic',
+  'check_manager/page/taxDiscount/eduSubjoin',
+  'check_manager/page/taxDiscount/eduSubjoinBasic',
+  'check_manager/page/taxDiscount/income',
+  'check_manager/page/taxDiscount/incomeBasic',
+  'check_manager/page/taxDiscount/taxDiscount999',
+  'check_manager/page/userMana/idCardPt',
+  'check_manager/page/userMana/userMana',
+  'check_manager/page/userMana/user_detail_com',
+  'check_manager/page/userMana/user_detail_com2',
+  'check_manager/page/userMana/user_detail_com3',
+  'check_manager/page/userMana/user_detail_free',
+  'check_manager/page/userMana/user_detail_free2',
+  'check_manager/page/userMana/user_detail_free3',
+  'check_manager/page/userMana/user_list',
+  'company/page/business_content',
+  'company/page/incomeMana/incomeManaDetail',
+  'company/page/incomeMana/incomeManaList',
+  'company/page/index',
+  'company/page/mine/account_info',
+  'company/page/mine/address',
+  'company/page/mine/bank_account',
+  'company/page/mine/business_range',
+  'company/page/mine/certificPhoto',
+  'company/page/mine/changePwd',
+  'company/page/mine/com_info',
+  'company/page/mine/com_logo',
+  'company/page/mine/idCardPhotos_fr',
+  'company/page/mine/idCardPhotos_lxr',
+  'company/page/mine/major_business',
+  'company/page/mine/setting',
+  'company/page/tabPage/home',
+  'company/page/tabPage/message',
+  'company/page/tabPage/mine',
+  'company/page/userMana/dealDetail',
+  'company/page/userMana/dealList_a',
+  'company/page/userMana/idCardPt',
+  'company/page/userMana/userMana',
+  'company/page/userMana/userMana999',
+  'company/page/userMana/user_detail_free',
+  'company/page/userMana/user_detail_free2',
+  'company/page/userMana/user_detail_free3',
+  'company/page/userMana/user_list',
+  'company/page/userMana/user_list999',
+  'cooperation/page/agent/agent',
+  'cooperation/page/agent/agent_list',
+  'cooperation/page/check/business_content',
+  'cooperation/page/check/check_income',
+  'cooperation/page/check/check_income_detail',
+  'cooperation/page/check/check_income_list',
+  'cooperation/page/check/check_invoice',
+  'cooperation/page/check/check_invoice_detail',
+  'cooperation/page/income/incomeDetailList_a',
+  'cooperation/page/income/incomeDetail_a',
+  'cooperation/page/income/income_a',
+  'cooperation/page/index',
+  'cooperation/page/invoice/invoice',
+  'cooperation/page/invoice/invoiceDetail',
+  'cooperation/page/invoice/invoiceDetailList',
+  'cooperation/page/mine/acceptComContract_text',
+  'cooperation/page/mine/businessContract_text',
+  'cooperation/page/mine/businessInfo',
+  'cooperation/page/mine/businessRange',
+  'cooperation/page/mine/certificate',
+  'cooperation/page/mine/changePwd',
+  'cooperation/page/mine/contract_img',
+  'cooperation/page/mine/idCardPhotos',
+  'cooperation/page/mine/incomeInfo',
+  'cooperation/page/mine/personalInfo',
+  'cooperation/page/mine/qrcode_app',
+  'cooperation/page/mine/qrcode_wx',
+  'cooperation/page/mine/setting',
+  'cooperation/page/tabPage/home',
+  'cooperation/page/tabPage/message',
+  'cooperation/page/tabPage/mine',
+  'cooperation/page/taxes/taxes',
+  'index',
+  'manager/page/business_content',
+  'manager/page/contractMana/contractMana',
+  'manager/page/contractMana/contractMana_detail',
+  'manager/page/contractMana/contractMana_list',
+  'manager/page/index',
+  'manager/page/majorMana/incomeManaDetail',
+  'manager/page/majorMana/incomeManaList',
+  'manager/page/majorMana/invoice_query_detail',
+  'manager/page/majorMana/invoice_query_list',
+  'manager/page/majorMana/majorMana',
+  'manager/page/majorMana/taxset_detail',
+  'manager/page/majorMana/taxset_list',
+  'manager/page/mine/account_info',
+  'manager/page/mine/address',
+  'manager/page/mine/bank_account',
+  'manager/page/mine/business_range',
+  'manager/page/mine/certificPhoto',
+  'manager/page/mine/changePwd',
+  'manager/page/mine/com_info',
+  'manager/page/mine/com_logo',
+  'manager/page/mine/idCardPhotos_fr',
+  'manager/page/mine/idCardPhotos_lxr',
+  'manager/page/mine/major_business',
+  'manager/page/mine/setting',
+  'manager/page/query/business_query',
+  'manager/page/query/business_query90',
+  'manager/page/query/business_query_detail',
+  'manager/page/query/business_query_detail90',
+  'manager/page/query/business_query_list',
+  'manager/page/query/business_query_list90',
+  'manager/page/query/invoice_query',
+  'manager/page/query/invoice_query_detail',
+  'manager/page/query/invoice_query_list',
+  'manager/page/query/tax_query',
+  'manager/page/query/tax_query_detail',
+  'manager/page/query/tax_query_list',
+  'manager/page/query/taxesCheck',
+  'manager/page/query/taxset_detail',
+  'manager/page/query/taxset_list',
+  'manager/page/query/user_detail_com',
+  'manager/page/query/user_detail_com2',
+  'manager/page/query/user_detail_com3',
+  'manager/page/query/user_detail_free',
+  'manager/page/query/user_detail_free2',
+  'manager/page/query/user_detail_free3',
+  'manager/page/query/user_detail_free4',
+  'manager/page/staffMana/beingUse',
+  'manager/page/staffMana/business_in',
+  'manager/page/staffMana/business_out',
+  'manager/page/staffMana/business_out_delStaff',
+  'manager/page/staffMana/idCardPt_edit',
+  'manager/page/staffMana/idCardPt_noEdit',
+  'manager/page/staffMana/newAStaff',
+  'manager/page/staffMana/quit',
+  'manager/page/staffMana/quit_info',
+  'manager/page/staffMana/staffInfo_edit',
+  'manager/page/staffMana/staffInfo_notEdit',
+  'manager/page/staffMana/staffMana',
+  'manager/page/staffMana/stopUsing',
+  'manager/page/staffMana/uploadIdCard',
+  'manager/page/tabPage/home',
+  'manager/page/tabPage/message',
+  'manager/page/tabPage/mine',
+  'manager/page/taxDiscount/added',
+  'manager/page/taxDiscount/city',
+  'manager/page/taxDiscount/edu',
+  'manager/page/taxDiscount/eduSubjoin',
+  'manager/page/taxDiscount/taxDiscount',
+  'manager/page/userMana/idCardPt',
+  'manager/page/userMana/userMana',
+  'manager/page/userMana/user_detail_com',
+  'manager/page/userMana/user_detail_com2',
+  'manager/page/userMana/user_detail_com3',
+  'manager/page/userMana/user_detail_com89',
+  'manager/page/userMana/user_detail_free',
+  'manager/page/userMana/user_detail_free2',
+  'manager/page/userMana/user_detail_free3',
+  'manager/page/userMana/user_detail_free300',
+  'manager/page/userMana/user_detail_free400',
+  'manager/page/userMana/user_list',
+  'page/business_content',
+  'page/home/acceptComContract_text',
+  'page/home/businessContract_text',
+  'page/home/businessInfo',
+  'page/home/businessRange',
+  'page/home/certificate',
+  'page/home/changePwd',
+  'page/home/contract_img',
+  'page/home/home',
+  'page/home/idCardPhotos',
+  'page/home/incomeInfo',
+  'page/home/message',
+  'page/home/mine',
+  'page/home/personalInfo',
+  'page/home/setting',
+  'page/income/header_contract',
+  'page/income/income',
+  'page/income/incomeDetailList',
+  'page/income/income_acceptCom/dealDetail',
+  'page/income/income_acceptCom/dealList_a',
+  'page/income/income_acceptCom/incomeDetailList_a999',
+  'page/income/income_acceptCom/incomeDetail_a',
+  'page/income/income_acceptCom/incomeDetail_a999',
+  'page/income/income_acceptCom/tax_detail',
+  'page/income/newAHeader',
+  'page/income/updateHeader',
+  'page/invoice/invoice',
+  'page/invoice/invoiceDetail',
+  'page/invoice/invoiceDetailList',
+  'page/register/acceptCom',
+  'page/register/address_dl',
+  'page/register/businessCom',
+  'page/register/businessRange_dl',
+  'page/register/com_dl_detail/address_detail',
+  'page/register/com_dl_detail/business_license',
+  'page/register/com_dl_detail/main_business',
+  'page/register/com_dl_detail/range_business',
+  'page/register/com_dl_detail/upLoadIdCard_fr',
+  'page/register/com_dl_detail/upLoadIdCard_lxr',
+  'page/register/cooperation_com',
+  'page/register/cooperation_contract_accept',
+  'page/register/cooperation_contract_com',
+  'page/register/cooperation_upLoadIdCard',
+  'page/register/freeInfo',
+  'page/register/freeInfo999999',
+  'page/register/free_coopera',
+  'page/register/inch_photo_upload',
+  'page/register/login9999',
+  'page/register/onLineContract',
+  'page/register/onLineContract9999',
+  'page/register/onLineContract_acceptCom',
+  'page/register/scan',
+  'page/register/scan_res',
+  'page/register/tvkClause',
+  'page/register/tvkClause_dl',
+  'page/register/upLoadContract',
+  'page/register/upLoadIdCard',
+  'page/register/upLoadIdCard_dl',
+  'page/taxes/tax_detail',
+  'page/taxes/taxes',
+] as const
+
+export type FamilyPath = (typeof familyPaths)[number]

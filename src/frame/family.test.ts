@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { defineFamily, familyScreens, type MemberPath } from './family'
+import { defineFamily, familyScreens } from './family'
+import { Screen } from './screen'
 
-class Shown {}
-const view = async () => ({ default: { controller: Shown as never, render: () => null } })
+class Tiles extends Screen<{ tiles: number }> {}
+class Plain extends Screen<string> {}
+const view = async () => ({ default: { controller: Tiles, render: () => null } })
 
-const tiles = defineFamily({
+const tiles = defineFamily<Tiles>()({
   view,
   rows: { worker: { tiles: 3 }, unit: { tiles: 2 } },
   members: { 'page/home/home': 'worker', 'company/page/tabPage/home': 'unit' },
@@ -13,7 +15,7 @@ const tiles = defineFamily({
 describe('families', () => {
   it('routes each member to the view with its own row, from rows at hand or loaded with the view', async () => {
     let rowsLoaded = 0
-    const lazy = defineFamily({
+    const lazy = defineFamily<Plain>()({
       view,
       rows: async () => {
         rowsLoaded++
@@ -40,7 +42,11 @@ describe('families', () => {
   })
 
   it('refuses a path that two families claim, and a module whose default is no family', () => {
-    const again = defineFamily({ view, rows: { older: 1 }, members: { 'page/home/home': 'older' } })
+    const again = defineFamily<Plain>()({
+      view,
+      rows: { older: 'o' },
+      members: { 'page/home/home': 'older' },
+    })
     expect(() => familyScreens({ './a.ts': tiles, './b.ts': [again] })).toThrow(
       '"page/home/home" is a member of ./a.ts and of ./b.ts',
     )
@@ -49,16 +55,19 @@ describe('families', () => {
     )
   })
 
-  it('fails the type check for a member naming a row its family lacks, and lists the members as paths', () => {
-    defineFamily({
+  it('fails the type check for a member naming a row its family lacks, or a row its controller does not read', () => {
+    defineFamily<Tiles>()({
       view,
-      rows: { worker: 1 },
+      rows: { worker: { tiles: 1 } },
       // @ts-expect-error the rows have no 'wroker'
       members: { 'page/home/home': 'wroker' },
     })
-    const paths: Array<MemberPath<{ default: typeof tiles }>> = ['page/home/home']
-    // @ts-expect-error a path that no member names
-    paths.push('page/home/mine')
-    expect(paths).toHaveLength(2)
+    defineFamily<Tiles>()({
+      view,
+      // @ts-expect-error the controller reads { tiles: number }
+      rows: { worker: { tiles: '1' } },
+      members: { 'page/home/home': 'worker' },
+    })
+    expect(tiles.members).toEqual({ 'page/home/home': 'worker', 'company/page/tabPage/home': 'unit' })
   })
 })

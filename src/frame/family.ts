@@ -1,4 +1,5 @@
 import type { ScreenView } from './content'
+import type { Screen } from './screen'
 import type { ScreenDef } from './stack'
 
 const familyMark: unique symbol = Symbol('family')
@@ -18,26 +19,24 @@ export interface Family<Key extends string = string, Row = unknown, Path extends
   readonly rows: Rows<Key, Row> | (() => Promise<Rows<Key, Row>>)
 }
 
+/** The row type a controller reads as its variant. */
+type VariantOf<C> = C extends Screen<infer Row> ? Row : never
+
 /**
- * Declares a family once: a member that names a key its rows lack, or rows of another type than the
- * others, fails the type check.
+ * Declares a family once, for the controller its view runs: `defineFamily<Controller>()({ view, rows,
+ * members })`. A row of another type than the controller reads, or a member that names a key the rows
+ * lack, fails the type check.
  */
-export function defineFamily<Key extends string, Row, const Path extends string>(family: {
-  view: () => Promise<{ default: ScreenView }>
-  rows: Rows<Key, Row> | (() => Promise<Rows<Key, Row>>)
-  members: Readonly<Record<Path, NoInfer<Key>>>
-}): Family<Key, Row, Path> {
-  return { ...family, [familyMark]: true }
+export function defineFamily<Controller extends Screen<unknown>>() {
+  return <Key extends string, const Path extends string>(family: {
+    view: () => Promise<{ default: ScreenView }>
+    rows: Rows<Key, VariantOf<Controller>> | (() => Promise<Rows<Key, VariantOf<Controller>>>)
+    members: Readonly<Record<Path, NoInfer<Key>>>
+  }): Family<Key, VariantOf<Controller>, Path> => ({ ...family, [familyMark]: true })
 }
 
 /** What a family module exports as its default: its family, or the families it declares. */
 export type FamilyModule = Family | readonly Family[]
-
-type PathOf<F> = F extends Family<string, unknown, infer Path> ? Path : never
-
-/** The paths of the families that a module declares. */
-export type MemberPath<Module extends { default: FamilyModule }> =
-  Module['default'] extends ReadonlyArray<infer F> ? PathOf<F> : PathOf<Module['default']>
 
 function memberScreen(family: Family, key: string): ScreenDef {
   return {

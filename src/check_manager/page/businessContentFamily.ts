@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { BusinessContentRow } from '../../shared/businessContent/businessContent'
+import type { BusinessContent, BusinessContentRow } from '../../shared/businessContent/businessContent'
 
 type BusinessContentRole = 'supervisor' | 'manager' | 'worker' | 'unit' | 'partner'
 
@@ -18,7 +18,7 @@ const rows: Record<BusinessContentRole, BusinessContentRow> = {
   partner: { kind: 'serviceText', title: '劳务、服务内容' },
 }
 
-export default defineFamily({
+export default defineFamily<BusinessContent>()({
   view: () => import('../../shared/businessContent/BusinessContent.vue'),
   rows,
   members: {

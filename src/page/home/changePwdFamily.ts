@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { ChangePwd } from './changePwd'
 
-export default defineFamily({
+export default defineFamily<ChangePwd>()({
   view: () => import('./changePwd.vue'),
   rows: async () => (await import('../../shared/roles/roleRows')).roleRows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { HomeTab } from './home'
 
-export default defineFamily({
+export default defineFamily<HomeTab>()({
   view: () => import('./home.vue'),
   rows: async () => (await import('./homeRows')).homeRows,
   members: {

@@ -1,6 +1,6 @@
 import { defineFamily } from '../../frame/family'
 import type { ShellRole } from '../../shared/roles/roles'
-import type { MessageRow } from './message'
+import type { MessageRow, MessageTab } from './message'
 
 const rows = {
   worker: { text: '敬请期待!' },
@@ -10,7 +10,7 @@ const rows = {
   supervisor: { text: '敬请期待!!' },
 } as const satisfies Record<ShellRole, MessageRow>
 
-export default defineFamily({
+export default defineFamily<MessageTab>()({
   view: () => import('./message.vue'),
   rows,
   members: {

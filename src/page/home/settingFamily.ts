@@ -1,6 +1,6 @@
 import { defineFamily } from '../../frame/family'
 import type { ShellRole } from '../../shared/roles/roles'
-import type { SettingRow } from './setting'
+import type { Setting, SettingRow } from './setting'
 
 const rows: Readonly<Record<ShellRole, SettingRow>> = {
   worker: { changePwd: 'page/home/changePwd' },
@@ -10,7 +10,7 @@ const rows: Readonly<Record<ShellRole, SettingRow>> = {
   manager: { changePwd: 'manager/page/mine/changePwd' },
 }
 
-export default defineFamily({
+export default defineFamily<Setting>()({
   view: () => import('./setting.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { ContractPhotosRow } from './contractPhotos'
+import type { ContractPhotos, ContractPhotosRow } from './contractPhotos'
 
 type ContractPhotosCopy = 'invoiceHeader' | 'signedAgreement'
 
@@ -35,7 +35,7 @@ const rows: Record<ContractPhotosCopy, ContractPhotosRow> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<ContractPhotos>()({
   view: () => import('./ContractPhotos.vue'),
   rows,
   members: {

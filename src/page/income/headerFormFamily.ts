@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { HeaderFormRow } from './headerForm'
+import type { HeaderForm, HeaderFormRow } from './headerForm'
 
 const rows: Record<'add' | 'edit', HeaderFormRow> = {
   add: {
@@ -16,7 +16,7 @@ const rows: Record<'add' | 'edit', HeaderFormRow> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<HeaderForm>()({
   view: () => import('./newAHeader.vue'),
   rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { IncomeHub } from '../../shared/incomeHub/income'
 
-export default defineFamily({
+export default defineFamily<IncomeHub>()({
   view: () => import('./income.vue'),
   rows: async () => (await import('../../shared/incomeHub/incomeHubs')).incomeHubs,
   members: {

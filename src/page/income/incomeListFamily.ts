@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { IncomeDetailList } from '../../shared/incomeList/incomeDetailList'
 
-export default defineFamily({
+export default defineFamily<IncomeDetailList>()({
   view: () => import('./incomeDetailList.vue'),
   rows: async () => (await import('../../shared/incomeList/ownIncomeLists')).ownIncomeLists,
   members: {

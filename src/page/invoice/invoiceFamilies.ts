@@ -1,6 +1,9 @@
 import { defineFamily } from '../../frame/family'
+import type { InvoiceDetail } from '../../shared/invoice/invoiceDetail'
+import type { InvoiceHub } from './invoice'
+import type { InvoiceList } from './invoiceDetailList'
 
-const invoiceHub = defineFamily({
+const invoiceHub = defineFamily<InvoiceHub>()({
   view: () => import('./invoice.vue'),
   rows: async () => (await import('./ownInvoiceSides')).ownInvoiceSides,
   members: {
@@ -9,7 +12,7 @@ const invoiceHub = defineFamily({
   },
 })
 
-const invoiceList = defineFamily({
+const invoiceList = defineFamily<InvoiceList>()({
   view: () => import('./invoiceDetailList.vue'),
   rows: async () => (await import('./ownInvoiceSides')).ownInvoiceSides,
   members: {
@@ -18,7 +21,7 @@ const invoiceList = defineFamily({
   },
 })
 
-const invoiceDetail = defineFamily({
+const invoiceDetail = defineFamily<InvoiceDetail>()({
   view: () => import('./invoiceDetail.vue'),
   rows: async () => (await import('../../shared/invoice/invoiceDetailRows')).invoiceDetailRows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { OnLineContract } from './onLineContract'
 
-export default defineFamily({
+export default defineFamily<OnLineContract>()({
   view: () => import('./onLineContract.vue'),
   rows: async () => (await import('./agreementScreen')).agreementRows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { CompanyList } from './companyList'
 
-export default defineFamily({
+export default defineFamily<CompanyList>()({
   view: () => import('./CompanyList.vue'),
   rows: async () => (await import('./companyListRows')).companyListRows,
   members: {

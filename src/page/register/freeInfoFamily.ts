@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { FreeInfo } from './freeInfo'
 
-export default defineFamily({
+export default defineFamily<FreeInfo>()({
   view: () => import('./FreeInfo.vue'),
   rows: async () => (await import('./freeInfoRows')).freeInfoRows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { PartnerAgreement } from './partnerAgreement'
 
-export default defineFamily({
+export default defineFamily<PartnerAgreement>()({
   view: () => import('./PartnerAgreement.vue'),
   rows: async () => (await import('./partnerAgreementRows')).partnerAgreementRows,
   members: {

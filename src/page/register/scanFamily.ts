@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { ScanRow } from './scan_res'
+import type { ScanRow, ScanScreen } from './scan_res'
 
 const rows: Record<'scan_res' | 'scan', ScanRow> = {
   scan_res: { emptyLeadsOn: false, next: 'registerForm' },
@@ -7,7 +7,7 @@ const rows: Record<'scan_res' | 'scan', ScanRow> = {
   scan: { readAlert: '已识别推荐人信息，返回继续注册', emptyLeadsOn: true, next: 'invoicingChoice' },
 }
 
-export default defineFamily({
+export default defineFamily<ScanScreen>()({
   view: () => import('./scan_res.vue'),
   rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { TvkClause } from './tvkClause'
 
-export default defineFamily({
+export default defineFamily<TvkClause>()({
   view: () => import('./tvkClause.vue'),
   rows: async () => (await import('./terms')).termsRows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { TextEditorRow } from './textEditor'
+import type { TextEditor, TextEditorRow } from './textEditor'
 
 const rows: Record<
   'address_dl' | 'businessRange_dl' | 'address_detail' | 'range_business' | 'main_business',
@@ -12,7 +12,7 @@ const rows: Record<
   main_business: { caption: '主营业务', key: 'main_business_com' },
 }
 
-export default defineFamily({
+export default defineFamily<TextEditor>()({
   view: () => import('./TextEditor.vue'),
   rows,
   members: {

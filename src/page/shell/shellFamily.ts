@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { Shell } from './shell'
 
-export default defineFamily({
+export default defineFamily<Shell>()({
   view: () => import('./Shell.vue'),
   rows: async () => (await import('../../shared/roles/roleRows')).shellRows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { TaxDetailRow } from './taxDetail'
+import type { TaxDetail, TaxDetailRow } from './taxDetail'
 
 const rows: Record<'live' | 'older', TaxDetailRow> = {
   live: { title: '完税证明' },
@@ -7,7 +7,7 @@ const rows: Record<'live' | 'older', TaxDetailRow> = {
   older: { title: '完税证明' },
 }
 
-export default defineFamily({
+export default defineFamily<TaxDetail>()({
   view: () => import('./tax_detail.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../frame/family'
-import type { TaxesRow } from './taxes'
+import type { TaxAccordion, TaxesRow } from './taxes'
 
 const rows: Record<'worker' | 'partner', TaxesRow> = {
   // The older worker copy, opened by no screen.
@@ -7,7 +7,7 @@ const rows: Record<'worker' | 'partner', TaxesRow> = {
   partner: { title: '纳税记录' },
 }
 
-export default defineFamily({
+export default defineFamily<TaxAccordion>()({
   view: () => import('./taxes.vue'),
   rows,
   members: {

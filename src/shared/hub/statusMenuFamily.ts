@@ -1,6 +1,7 @@
 import { defineFamily } from '../../frame/family'
+import type { MajorMana } from './majorMana'
 
-export default defineFamily({
+export default defineFamily<MajorMana>()({
   view: () => import('./MajorMana.vue'),
   rows: async () => (await import('./statusMenuRows')).rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { TemplateScreens } from './templates'
+import type { TemplateDetail, TemplateList, TemplateMenu, TemplateScreens } from './templates'
 
 type Role = 'supervisor' | 'manager'
 
@@ -15,7 +15,7 @@ const rows: Record<Role, TemplateScreens> = {
   },
 }
 
-const templateMenu = defineFamily({
+const templateMenu = defineFamily<TemplateMenu>()({
   view: () => import('./contractMana.vue'),
   rows,
   members: {
@@ -24,7 +24,7 @@ const templateMenu = defineFamily({
   },
 })
 
-const templateList = defineFamily({
+const templateList = defineFamily<TemplateList>()({
   view: () => import('./contractMana_list.vue'),
   rows,
   members: {
@@ -33,7 +33,7 @@ const templateList = defineFamily({
   },
 })
 
-const templateDetail = defineFamily({
+const templateDetail = defineFamily<TemplateDetail>()({
   view: () => import('./contractMana_detail.vue'),
   rows,
   members: {

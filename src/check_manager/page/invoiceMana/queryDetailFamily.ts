@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { InvoiceQueryDetail } from '../../../shared/organisation/invoice_query_detail'
 
-export default defineFamily({
+export default defineFamily<InvoiceQueryDetail>()({
   view: () => import('./invoice_query_detail.vue'),
   rows: async () => (await import('../../../shared/roles/roleRows')).roleRows,
   members: {

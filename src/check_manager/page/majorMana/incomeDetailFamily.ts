@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { IncomeManaDetail } from '../../../shared/officeIncome/incomeManaDetail'
 
-export default defineFamily({
+export default defineFamily<IncomeManaDetail>()({
   view: () => import('../../../shared/officeIncome/IncomeDetail.vue'),
   rows: async () => (await import('./incomeDetailRows')).rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { IncomeManaList } from '../../../shared/officeIncome/incomeManaList'
 
-export default defineFamily({
+export default defineFamily<IncomeManaList>()({
   view: () => import('../../../shared/officeIncome/IncomeList.vue'),
   rows: async () => (await import('./incomeListRows')).rows,
   members: {

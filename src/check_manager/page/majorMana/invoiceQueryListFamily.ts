@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { InvoiceQueryList } from './invoiceQueryList'
 
-export default defineFamily({
+export default defineFamily<InvoiceQueryList>()({
   view: () => import('./InvoiceQueryList.vue'),
   rows: async () => (await import('./invoiceQueryListRows')).rows,
   members: {

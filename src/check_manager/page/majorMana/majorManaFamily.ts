@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { MajorMana } from '../../../shared/hub/majorMana'
 
-export default defineFamily({
+export default defineFamily<MajorMana>()({
   view: () => import('../../../shared/hub/MajorMana.vue'),
   rows: async () => (await import('./majorManaRows')).rows,
   members: {

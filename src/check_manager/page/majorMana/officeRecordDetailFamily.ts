@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { OfficeRecordDetail } from './officeRecordDetail'
 
-export default defineFamily({
+export default defineFamily<OfficeRecordDetail>()({
   view: () => import('./OfficeRecordDetail.vue'),
   rows: async () => (await import('./officeRecordDetailRows')).rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { TaxFilingList } from './taxFilingList'
 
-export default defineFamily({
+export default defineFamily<TaxFilingList>()({
   view: () => import('./TaxFilingList.vue'),
   rows: async () => (await import('./taxFilingListRows')).rows,
   members: {

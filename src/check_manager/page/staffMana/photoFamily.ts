@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { PhotoScreenRow } from '../../../shared/photo/photoScreen'
+import type { PhotoScreen, PhotoScreenRow } from '../../../shared/photo/photoScreen'
 
 const staffPhotos = {
   header: '身份验证',
@@ -75,7 +75,7 @@ const photoScreenRows: Record<PhotoScreenKey, PhotoScreenRow> = {
   agentContactIdCard: agentIdCard('联系人', 'lxr'),
 }
 
-export default defineFamily({
+export default defineFamily<PhotoScreen>()({
   view: () => import('../../../shared/photo/PhotoScreen.vue'),
   rows: photoScreenRows,
   members: {

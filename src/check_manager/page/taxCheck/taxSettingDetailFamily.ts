@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { TaxSettingDetailRow } from './taxSettingDetail'
+import type { TaxSettingDetail, TaxSettingDetailRow } from './taxSettingDetail'
 
 type Member = 'supervisor' | 'manager' | 'managerQuery'
 
@@ -10,7 +10,7 @@ const rows: Record<Member, TaxSettingDetailRow> = {
   managerQuery: { reviews: false },
 }
 
-export default defineFamily({
+export default defineFamily<TaxSettingDetail>()({
   view: () => import('./TaxSettingDetail.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { TaxSettingListRow } from './taxSettingList'
+import type { TaxSettingList, TaxSettingListRow } from './taxSettingList'
 
 type Member = 'supervisor' | 'manager' | 'managerQuery'
 
@@ -9,7 +9,7 @@ const rows: Record<Member, TaxSettingListRow> = {
   managerQuery: { detail: 'manager/page/query/taxset_detail', passes: false },
 }
 
-export default defineFamily({
+export default defineFamily<TaxSettingList>()({
   view: () => import('./TaxSettingList.vue'),
   rows,
   members: {

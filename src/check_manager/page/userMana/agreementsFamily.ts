@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { AgreementsRow } from './agreements'
+import type { Agreements, AgreementsRow } from './agreements'
 
 /** A pass lands on the user list, three steps back. */
 const passed = { alert: '通过成功! !', stepsBack: 3 }
@@ -25,7 +25,7 @@ const rows: Record<'supervisorUnit' | 'supervisorWorker' | 'unit' | 'manager', A
   manager: { listing: {}, ...readOnly },
 }
 
-export default defineFamily({
+export default defineFamily<Agreements>()({
   view: () => import('./Agreements.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { UserListVariant } from './userList'
+import type { UserList, UserListVariant } from './userList'
 
 const rows: Record<'supervisor' | 'manager', UserListVariant> = {
   supervisor: {
@@ -20,7 +20,7 @@ const rows: Record<'supervisor' | 'manager', UserListVariant> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<UserList>()({
   view: () => import('./UserList.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { SummaryRow } from '../../../shared/userSummary/summary'
+import type { SummaryRow, UserMana } from '../../../shared/userSummary/summary'
 
 type SummaryRole = 'supervisor' | 'manager'
 
@@ -18,7 +18,7 @@ const rows: Record<SummaryRole, SummaryRow> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<UserMana>()({
   view: () => import('../../../shared/userSummary/UserMana.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { UnitAccountsRow } from '../../../shared/userDetail/unitAccounts'
+import type { UnitAccounts, UnitAccountsRow } from '../../../shared/userDetail/unitAccounts'
 import type { BackOfficeRole } from './detailRoles'
 
 const rows: Record<BackOfficeRole | 'query', UnitAccountsRow> = {
@@ -21,7 +21,7 @@ const rows: Record<BackOfficeRole | 'query', UnitAccountsRow> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<UnitAccounts>()({
   view: () => import('../../../shared/userDetail/UnitAccounts.vue'),
   rows,
   members: {

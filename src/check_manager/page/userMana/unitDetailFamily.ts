@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { UnitDetail } from '../../../shared/userDetail/unitDetail'
 
-export default defineFamily({
+export default defineFamily<UnitDetail>()({
   view: () => import('../../../shared/userDetail/UnitDetail.vue'),
   rows: async () => (await import('./unitDetailRows')).rows,
   members: {

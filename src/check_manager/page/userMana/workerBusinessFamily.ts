@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { WorkerBusiness } from '../../../shared/userDetail/workerBusiness'
 
-export default defineFamily({
+export default defineFamily<WorkerBusiness>()({
   view: () => import('../../../shared/userDetail/WorkerBusiness.vue'),
   rows: async () => (await import('./workerBusinessRows')).rows,
   members: {

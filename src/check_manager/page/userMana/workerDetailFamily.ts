@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { WorkerDetail } from '../../../shared/userDetail/workerDetail'
 
-export default defineFamily({
+export default defineFamily<WorkerDetail>()({
   view: () => import('../../../shared/userDetail/WorkerDetail.vue'),
   rows: async () => (await import('./workerDetailRows')).rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { AccountInfoRow } from './account_info'
+import type { AccountInfo, AccountInfoRow } from './account_info'
 
 const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', AccountInfoRow>> = {
   unit: { bank_account: 'company/page/mine/bank_account' },
@@ -7,7 +7,7 @@ const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', AccountInfoRow>> 
   manager: { bank_account: 'manager/page/mine/bank_account' },
 }
 
-export default defineFamily({
+export default defineFamily<AccountInfo>()({
   view: () => import('./account_info.vue'),
   rows,
   members: {

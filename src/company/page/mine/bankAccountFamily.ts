@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { BankAccountDetail } from './bank_account'
 
-export default defineFamily({
+export default defineFamily<BankAccountDetail>()({
   view: () => import('./bank_account.vue'),
   rows: async () => (await import('../../../shared/roles/roleRows')).roleRows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { ComInfoRow } from './com_info'
+import type { ComInfo, ComInfoRow } from './com_info'
 
 const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', ComInfoRow>> = {
   unit: { folder: 'company/page/mine' },
@@ -7,7 +7,7 @@ const rows: Readonly<Record<'unit' | 'supervisor' | 'manager', ComInfoRow>> = {
   manager: { folder: 'manager/page/mine' },
 }
 
-export default defineFamily({
+export default defineFamily<ComInfo>()({
   view: () => import('./com_info.vue'),
   rows,
   members: {

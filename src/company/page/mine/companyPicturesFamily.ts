@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { CompanyPictures } from './companyPictures'
 
-export default defineFamily({
+export default defineFamily<CompanyPictures>()({
   view: () => import('./com_logo.vue'),
   rows: async () => (await import('./companyPicturesRows')).rows,
   members: {

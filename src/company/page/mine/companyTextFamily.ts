@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { CompanyTextRow } from './companyText'
+import type { CompanyText, CompanyTextRow } from './companyText'
 
 const rows: Readonly<Record<'address' | 'business_range' | 'major_business', CompanyTextRow>> = {
   address: { title: '详细地址', field: 'address' },
@@ -7,7 +7,7 @@ const rows: Readonly<Record<'address' | 'business_range' | 'major_business', Com
   major_business: { title: '主营业务', field: 'zybusiness' },
 }
 
-export default defineFamily({
+export default defineFamily<CompanyText>()({
   view: () => import('./address.vue'),
   rows,
   members: {

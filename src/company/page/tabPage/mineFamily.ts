@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { OrganisationMineRow } from './mine'
+import type { OrganisationMine, OrganisationMineRow } from './mine'
 
 type OrganisationRole = 'unit' | 'supervisor' | 'manager'
 
@@ -21,7 +21,7 @@ const rows: Readonly<Record<OrganisationRole, OrganisationMineRow>> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<OrganisationMine>()({
   view: () => import('./mine.vue'),
   rows,
   members: {

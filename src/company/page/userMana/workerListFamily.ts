@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { WorkerList } from './workerList'
 
-export default defineFamily({
+export default defineFamily<WorkerList>()({
   view: () => import('./WorkerList.vue'),
   rows: async () => (await import('./workerListRows')).rows,
   members: {

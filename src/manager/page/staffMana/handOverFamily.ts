@@ -1,10 +1,10 @@
 import { defineFamily } from '../../../frame/family'
-import type { HandOverRow } from './handOver'
+import type { HandOver, HandOverRow } from './handOver'
 import type { StaffRole } from './staffScreen'
 
 const rows: Record<StaffRole, HandOverRow> = { supervisor: { confirm: false }, manager: { confirm: true } }
 
-export default defineFamily({
+export default defineFamily<HandOver>()({
   view: () => import('./HandOver.vue'),
   rows,
   members: {

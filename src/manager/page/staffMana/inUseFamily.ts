@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { InUseDetailRow } from './inUseDetail'
+import type { InUseDetail, InUseDetailRow } from './inUseDetail'
 import type { StaffRole } from './staffScreen'
 
 const rows: Record<StaffRole, InUseDetailRow> = {
@@ -7,7 +7,7 @@ const rows: Record<StaffRole, InUseDetailRow> = {
   manager: { photos: 'manager/page/staffMana/idCardPt_edit', actions: true },
 }
 
-export default defineFamily({
+export default defineFamily<InUseDetail>()({
   view: () => import('./InUseDetail.vue'),
   rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { StaffList } from './staffList'
 
-export default defineFamily({
+export default defineFamily<StaffList>()({
   view: () => import('./StaffList.vue'),
   rows: async () => (await import('./listRows')).rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { NewStaffRow } from './newAStaff'
+import type { NewStaff, NewStaffRow } from './newAStaff'
 import type { StaffRole } from './staffScreen'
 
 const rows: Record<StaffRole, NewStaffRow> = {
@@ -7,7 +7,7 @@ const rows: Record<StaffRole, NewStaffRow> = {
   manager: { photos: 'manager/page/staffMana/uploadIdCard', confirm: true },
 }
 
-export default defineFamily({
+export default defineFamily<NewStaff>()({
   view: () => import('./NewStaff.vue'),
   rows,
   members: {

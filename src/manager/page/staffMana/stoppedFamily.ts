@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { StoppedDetailRow } from './stoppedDetail'
+import type { StoppedDetail, StoppedDetailRow } from './stoppedDetail'
 
 type StoppedMember = `${'supervisor' | 'manager'}${'Stopped' | 'Quit'}`
 
@@ -15,7 +15,7 @@ const rows: Record<StoppedMember, StoppedDetailRow> = {
   managerQuit: { photos: 'manager/page/staffMana/idCardPt_noEdit', footer: 'inertRemove' },
 }
 
-export default defineFamily({
+export default defineFamily<StoppedDetail>()({
   view: () => import('./StoppedDetail.vue'),
   rows,
   members: {

@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { StaffSummaryRow } from './staffMana'
+import type { StaffSummary, StaffSummaryRow } from './staffMana'
 import type { StaffRole } from './staffScreen'
 
 const rows: Record<StaffRole, StaffSummaryRow> = {
@@ -15,7 +15,7 @@ const rows: Record<StaffRole, StaffSummaryRow> = {
   },
 }
 
-export default defineFamily({
+export default defineFamily<StaffSummary>()({
   view: () => import('./StaffSummary.vue'),
   rows,
   members: {

@@ -1,10 +1,10 @@
 import { defineFamily } from '../../../frame/family'
 import type { StaffRole } from './staffScreen'
-import type { TransferInRow } from './transferIn'
+import type { TransferIn, TransferInRow } from './transferIn'
 
 const rows: Record<StaffRole, TransferInRow> = { supervisor: { confirm: false }, manager: { confirm: true } }
 
-export default defineFamily({
+export default defineFamily<TransferIn>()({
   view: () => import('./TransferIn.vue'),
   rows,
   members: {

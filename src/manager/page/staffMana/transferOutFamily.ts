@@ -1,13 +1,13 @@
 import { defineFamily } from '../../../frame/family'
 import type { StaffRole } from './staffScreen'
-import type { TransferOutRow } from './transferOut'
+import type { TransferOut, TransferOutRow } from './transferOut'
 
 const rows: Record<StaffRole, TransferOutRow> = {
   supervisor: {},
   manager: { next: 'manager/page/staffMana/business_in' },
 }
 
-export default defineFamily({
+export default defineFamily<TransferOut>()({
   view: () => import('./TransferOut.vue'),
   rows,
   members: {

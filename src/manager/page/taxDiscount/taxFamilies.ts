@@ -1,5 +1,5 @@
 import { defineFamily } from '../../../frame/family'
-import type { RateScreenRow, TaxMenuRow } from './taxes'
+import type { RateScreen, RateScreenRow, TaxMenu, TaxMenuRow } from './taxes'
 
 type Folder = 'manager/page/taxDiscount' | 'check_manager/page/taxDiscount'
 
@@ -45,7 +45,7 @@ type RateMember = 'added' | 'city' | 'edu' | 'eduSubjoin'
 // 增值税 has no rate of its own: its entry shows the 教育费附加 screen again, headed by what it shows.
 const rateRows: Record<RateMember, RateScreenRow> = { added: edu, city, edu, eduSubjoin }
 
-const taxMenu = defineFamily({
+const taxMenu = defineFamily<TaxMenu>()({
   view: () => import('./taxDiscount.vue'),
   rows: menus,
   members: {
@@ -54,7 +54,7 @@ const taxMenu = defineFamily({
   },
 })
 
-const rateScreen = defineFamily({
+const rateScreen = defineFamily<RateScreen>()({
   view: () => import('./city.vue'),
   rows: rateRows,
   members: {

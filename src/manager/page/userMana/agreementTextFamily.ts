@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { AgreementText } from './agreementText'
 
-export default defineFamily({
+export default defineFamily<AgreementText>()({
   view: () => import('./AgreementText.vue'),
   rows: async () => (await import('./agreementTextRows')).rows,
   members: {

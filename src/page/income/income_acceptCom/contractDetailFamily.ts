@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { ContractDetail } from './contractDetail'
 
-export default defineFamily({
+export default defineFamily<ContractDetail>()({
   view: () => import('./ContractDetail.vue'),
   rows: async () => (await import('./contractDetailRows')).rows,
   members: {

@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { ContractList } from './contractList'
 
-export default defineFamily({
+export default defineFamily<ContractList>()({
   view: () => import('./ContractList.vue'),
   rows: async () => (await import('./contractListRows')).rows,
   members: {

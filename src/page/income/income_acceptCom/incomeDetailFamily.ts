@@ -1,6 +1,7 @@
 import { defineFamily } from '../../../frame/family'
+import type { UnitIncomeDetail } from '../../../shared/unitIncome/incomeDetail'
 
-export default defineFamily({
+export default defineFamily<UnitIncomeDetail>()({
   view: () => import('../../../shared/unitIncome/IncomeDetail.vue'),
   rows: async () => (await import('./incomeDetailRows')).rows,
   members: {

@@ -76,6 +76,41 @@ test.describe('the served login form', () => {
 })
 
 test.describe('the launch', () => {
+  test('applies the style rules of the other screens once, after the client has taken the form over', async ({
+    page,
+  }) => {
+    // Notes each stylesheet link as it comes into force, and whether the client had the page then.
+    await page.addInitScript(() => {
+      const counted = new WeakSet<Element>()
+      const applied: { href: string; takenOver: boolean }[] = []
+      Object.assign(window, { stylesheetsApplied: applied })
+      new MutationObserver(() => {
+        for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+          if (counted.has(link)) continue
+          counted.add(link)
+          applied.push({
+            href: link.href,
+            takenOver: '__vue_app__' in (document.getElementById('app') ?? {}),
+          })
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['rel'] })
+    })
+    await page.goto('/')
+    await page.waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0)
+    const applied = await page.evaluate(() =>
+      (
+        window as unknown as { stylesheetsApplied: { href: string; takenOver: boolean }[] }
+      ).stylesheetsApplied.map(({ href, takenOver }) => ({ file: new URL(href).pathname, takenOver })),
+    )
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[as="style"], link[rel="stylesheet"]')]
+        .filter((link) => link.getAttribute('href')?.startsWith('/'))
+        .map((link) => link.getAttribute('href')),
+    )
+    expect(preloaded).toHaveLength(1)
+    expect(applied.filter((s) => s.file === preloaded[0])).toEqual([{ file: preloaded[0], takenOver: true }])
+  })
+
   test('fetches the route table and the other screens only once the form is idle', async ({ page }) => {
     await page.goto('/')
     const form = loginForm(page)

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { firstInputOrQuiet, idleOrFirstTouch, nextTask, whenIdle } from './launchSteps'
+import { firstInputOrQuiet, idleOrFirstTouch, nextTask, whenIdle, whenParsed } from './launchSteps'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -128,5 +128,21 @@ describe('firstInputOrQuiet', () => {
     void firstInputOrQuiet(100).then(settled)
     await vi.advanceTimersByTimeAsync(0)
     expect(settled).toHaveBeenCalledOnce()
+  })
+})
+
+describe('whenParsed', () => {
+  it('waits for the markup to be read when the script runs sooner', async () => {
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    const settled = vi.fn()
+    void whenParsed().then(settled)
+    await nextTask()
+    expect(settled).not.toHaveBeenCalled()
+    document.dispatchEvent(new Event('DOMContentLoaded'))
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce())
+  })
+
+  it('settles at once when the markup has been read', async () => {
+    await expect(whenParsed()).resolves.toBeUndefined()
   })
 })

@@ -27,6 +27,17 @@ export function idleOrFirstTouch(latestMs = 1000): Promise<void> {
   })
 }
 
+/**
+ * Settles once the page's markup has all been read: the client's script may run sooner, as it does not
+ * hold the page's DOMContentLoaded back (which would keep the browser's own work on it for later).
+ */
+export function whenParsed(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve()
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  )
+}
+
 /** Whether the user has typed into a field of the served markup. */
 export function typedInto(field: HTMLInputElement | HTMLTextAreaElement): boolean {
   return field.value !== field.defaultValue

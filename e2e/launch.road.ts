@@ -5,10 +5,11 @@ import { loginForm, submitLogin } from './login'
 
 /**
  * Opens the client with its script held back: the page shows the served login form, and the client
- * takes it over only once `release` is called. Console errors (a hydration mismatch among them) are
- * collected.
+ * takes it over only once `release` is called. With `entryRuns`, the page's own small script runs
+ * meanwhile and only the client's chunks are held. Console errors (a hydration mismatch among them)
+ * are collected.
  */
-async function launchHeldBack(page: Page) {
+async function launchHeldBack(page: Page, { entryRuns = false } = {}) {
   const errors: string[] = []
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text())
@@ -18,11 +19,15 @@ async function launchHeldBack(page: Page) {
   const released = new Promise<void>((resolve) => {
     release = resolve
   })
+  const entry = /\/assets\/index-[^/]*\.js$/
   await page.route(/\/assets\/.*\.js$/, async (route) => {
-    await released
+    if (!(entryRuns && entry.test(route.request().url()))) await released
     await route.continue()
   })
+  const entryLoaded = page.waitForResponse(entry)
   await page.goto('/', { waitUntil: 'commit' })
+  // The entry has run once its answer is in and a task has gone by.
+  if (entryRuns) await entryLoaded.then(() => page.evaluate(() => new Promise((done) => setTimeout(done, 0))))
   const form = loginForm(page)
   await expect(form.account).toBeEditable()
   const takenOver = async () => {
@@ -52,6 +57,16 @@ test.describe('the served login form', () => {
 
     await form.submit.tap()
     await expect(screen(page, 'index')).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
+  test('keeps a tap made before the client took it over, and answers it once it has', async ({ page }) => {
+    const { form, errors, takenOver } = await launchHeldBack(page, { entryRuns: true })
+    await form.root.getByRole('tab', { name: '注册' }).tap()
+
+    await takenOver()
+    await expect(form.root.getByRole('tab', { name: '注册' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('dialog').filter({ hasText: '扫码注册' })).toBeVisible()
     expect(errors).toEqual([])
   })
 

@@ -1,3 +1,4 @@
+import { holdTaps } from './platform/web/heldTaps'
 import { firstInputOrQuiet, whenIdle, whenParsed } from './platform/web/launchSteps'
 
 // The served login form takes input by itself, so the client starts, once the page is parsed, at the
@@ -7,9 +8,12 @@ import { firstInputOrQuiet, whenIdle, whenParsed } from './platform/web/launchSt
 // lays the form out when parsing ends, as on a bare page.) Each step then waits for the browser to
 // have time to spare; its chunks load meanwhile. The widget kit's parts of the form (and the framework
 // under them) are evaluated first, in a task of their own, so that the client's own evaluation is not
-// one long task.
+// one long task. A tap on the served form meanwhile waits for the client, which makes it again.
 void whenParsed()
-  .then(() => firstInputOrQuiet())
+  .then(() => {
+    holdTaps()
+    return firstInputOrQuiet()
+  })
   .then(() => whenIdle())
   .then(() => import('./frame/launchWidgets'))
   .then(() => whenIdle())

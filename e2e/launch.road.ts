@@ -5,10 +5,11 @@ import { loginForm, submitLogin } from './login'
 
 /**
  * Opens the client with its script held back: the page shows the served login form, and the client
- * takes it over only once `release` is called. Console errors (a hydration mismatch among them) are
- * collected.
+ * takes it over only once `release` is called. With `entryRuns`, the page's own small script runs
+ * meanwhile and only the client's chunks are held. Console errors (a hydration mismatch among them)
+ * are collected.
  */
-async function launchHeldBack(page: Page) {
+async function launchHeldBack(page: Page, { entryRuns = false } = {}) {
   const errors: string[] = []
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text())
@@ -18,11 +19,15 @@ async function launchHeldBack(page: Page) {
   const released = new Promise<void>((resolve) => {
     release = resolve
   })
+  const entry = /\/assets\/index-[^/]*\.js$/
   await page.route(/\/assets\/.*\.js$/, async (route) => {
-    await released
+    if (!(entryRuns && entry.test(route.request().url()))) await released
     await route.continue()
   })
+  const entryLoaded = page.waitForResponse(entry)
   await page.goto('/', { waitUntil: 'commit' })
+  // The entry has run once its answer is in and a task has gone by.
+  if (entryRuns) await entryLoaded.then(() => page.evaluate(() => new Promise((done) => setTimeout(done, 0))))
   const form = loginForm(page)
   await expect(form.account).toBeEditable()
   const takenOver = async () => {
@@ -55,6 +60,16 @@ test.describe('the served login form', () => {
     expect(errors).toEqual([])
   })
 
+  test('keeps a tap made before the client took it over, and answers it once it has', async ({ page }) => {
+    const { form, errors, takenOver } = await launchHeldBack(page, { entryRuns: true })
+    await form.root.getByRole('tab', { name: '注册' }).tap()
+
+    await takenOver()
+    await expect(form.root.getByRole('tab', { name: '注册' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('dialog').filter({ hasText: '扫码注册' })).toBeVisible()
+    expect(errors).toEqual([])
+  })
+
   test('is refilled with the remembered account once the client has taken it over', async ({ page }) => {
     const first = await launchHeldBack(page)
     await first.takenOver()
@@ -76,6 +91,41 @@ test.describe('the served login form', () => {
 })
 
 test.describe('the launch', () => {
+  test('applies the style rules of the other screens once, after the client has taken the form over', async ({
+    page,
+  }) => {
+    // Notes each stylesheet link as it comes into force, and whether the client had the page then.
+    await page.addInitScript(() => {
+      const counted = new WeakSet<Element>()
+      const applied: { href: string; takenOver: boolean }[] = []
+      Object.assign(window, { stylesheetsApplied: applied })
+      new MutationObserver(() => {
+        for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+          if (counted.has(link)) continue
+          counted.add(link)
+          applied.push({
+            href: link.href,
+            takenOver: '__vue_app__' in (document.getElementById('app') ?? {}),
+          })
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['rel'] })
+    })
+    await page.goto('/')
+    await page.waitForFunction(() => performance.getEntriesByName('launch-idle').length > 0)
+    const applied = await page.evaluate(() =>
+      (
+        window as unknown as { stylesheetsApplied: { href: string; takenOver: boolean }[] }
+      ).stylesheetsApplied.map(({ href, takenOver }) => ({ file: new URL(href).pathname, takenOver })),
+    )
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[as="style"], link[rel="stylesheet"]')]
+        .filter((link) => link.getAttribute('href')?.startsWith('/'))
+        .map((link) => link.getAttribute('href')),
+    )
+    expect(preloaded).toHaveLength(1)
+    expect(applied.filter((s) => s.file === preloaded[0])).toEqual([{ file: preloaded[0], takenOver: true }])
+  })
+
   test('fetches the route table and the other screens only once the form is idle', async ({ page }) => {
     await page.goto('/')
     const form = loginForm(page)

@@ -15,7 +15,13 @@ import { benchTyped } from './typedBench.mjs'
 const runs = Math.max(15, Number(process.env.BENCH_RUNS) || 15)
 const accountField = 'input[placeholder="请输入用户名/手机号"]'
 const passwordField = 'input[placeholder="请输入登录密码"]'
-const slowdowns = [1, 4]
+// `BENCH_CPU=1` (or `4`) measures at one slowdown only; `BENCH_ONLY=typed` only the launch met from
+// outside (typedBench.mjs), for quick rounds on a change to the launch.
+const slowdowns = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number)
+if (slowdowns.some((rate) => !Number.isInteger(rate) || rate < 1))
+  throw new Error(`BENCH_CPU must list CPU slowdowns, as 1,4, not ${process.env.BENCH_CPU}`)
+const only = process.env.BENCH_ONLY
+if (only !== undefined && only !== 'typed') throw new Error(`BENCH_ONLY may only be typed, not ${only}`)
 
 // Runs in the page from its first moment: at each animation frame, checks whether the account field is
 // shown, on top, enabled and focusable, and notes performance.now() (time since navigation start) once it is.
@@ -219,18 +225,20 @@ let browser
 try {
   const pages = { client: `${preview.origin}/`, floor: `${preview.origin}/__demo/floor` }
   browser = await chromium.launch({ executablePath: findChromium() })
-  const files = await launchFiles(browser, pages.client)
-  printFiles(
-    `First load of ${pages.client}: the page and the files it names`,
-    files.filter((f) => f.first),
-  )
-  printFiles(
-    'Fetched by the client once it has taken the page over',
-    files.filter((f) => !f.first),
-  )
-  for (const slowdown of slowdowns) await measure(browser, pages, slowdown)
+  if (only !== 'typed') {
+    const files = await launchFiles(browser, pages.client)
+    printFiles(
+      `First load of ${pages.client}: the page and the files it names`,
+      files.filter((f) => f.first),
+    )
+    printFiles(
+      'Fetched by the client once it has taken the page over',
+      files.filter((f) => !f.first),
+    )
+    for (const slowdown of slowdowns) await measure(browser, pages, slowdown)
+  }
   await benchTyped(browser, pages, slowdowns, runs)
-  reportList(await benchList(browser, preview.origin))
+  if (only !== 'typed') reportList(await benchList(browser, preview.origin))
 } finally {
   try {
     await browser?.close()

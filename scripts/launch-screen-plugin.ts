@@ -1,5 +1,6 @@
 import { createServer, type Plugin, type Rolldown } from 'vite'
 import { splitCritical } from './critical-css.ts'
+import { withoutStylesheet } from './import-stylesheets.ts'
 
 /** The launch screen's markup, rendered by the client's own code in a server-side Vite of this config. */
 async function renderLaunchScreen(configFile: string | undefined): Promise<string> {
@@ -86,6 +87,13 @@ export function launchScreen(): Plugin {
           delete bundle[file]
           for (const chunk of Object.values(bundle))
             if (chunk.type === 'chunk') chunk.code = chunk.code.replaceAll(`"${file}"`, `"${restFile}"`)
+        }
+        // The client applies the rest in a step of its own once it has taken the screen over, so the
+        // entry's imports of the launch do not load it with them: it would apply before the take-over,
+        // and a second time.
+        for (const chunk of chunks) {
+          if (!chunk.isEntry) continue
+          chunk.code = withoutStylesheet(chunk.code, restFile)
         }
         let html = text(bundle, page)
         if (files.some((file) => html.includes(file))) throw new Error(`${page} links a stylesheet itself`)

@@ -142,7 +142,10 @@ async function gzipKB(urls) {
   return `${(total / 1024).toFixed(1)} kB gzip in ${new Set(urls).size} files`
 }
 
-/** Prints the typed-text figures at each slowdown, client beside floor, from `runs` alternated cold loads. */
+/**
+ * Prints the typed-text figures at each slowdown, client beside floor, from `runs` alternated cold
+ * loads; then, when the slowdowns take in 4x, the traced loads at 4x.
+ */
 export async function benchTyped(browser, pages, slowdowns, runs) {
   for (const slowdown of slowdowns) {
     // One load of each first, not counted: it warms the browser process and the server.
@@ -161,6 +164,7 @@ export async function benchTyped(browser, pages, slowdowns, runs) {
     console.log(`                                   floor  ${spread(times.floor)}`)
     console.log(`  ratio client / floor: ${(median(times.client) / median(times.floor)).toFixed(2)}`)
   }
+  if (!slowdowns.includes(4)) return
   const traced = []
   for (let i = 0; i < Math.max(3, Math.ceil(runs / 3)); i++)
     traced.push(await tracedLoad(browser, pages.client, 4))

@@ -6,6 +6,7 @@ import { LOGIN_PATH } from './frame/paths'
 // The launch screen is part of the client's chunk: its markup comes with the page and is taken over at once.
 import login from './page/register/login.vue'
 import { createWebPlatform } from './platform/web'
+import { releaseTaps } from './platform/web/heldTaps'
 import { idleOrFirstTouch, markLaunchIdle, whenIdle } from './platform/web/launchSteps'
 import { applyLaterStyles, piecesInTasks, servedMarkup, takeOver } from './platform/web/takeOver'
 
@@ -19,9 +20,10 @@ const screens = new ScreenDirectory({ [LOGIN_PATH]: { load: async () => ({ view:
 /**
  * The served form takes input from the start, so every step waits for the browser to have time to
  * spare, after whatever key or tap came meanwhile: the client takes the form over, piece by piece,
- * keeping what was typed, and applies the styles of the other screens; the credential store opens
- * (and the screen loads, refilling a remembered account unless something was typed), at the latest
- * at the first tap; the route table is fetched once all that is done.
+ * keeping what was typed, and then makes the taps that waited for it; it applies the styles of the
+ * other screens; the credential store opens (and the screen loads, refilling a remembered account
+ * unless something was typed), at the latest at the first tap; the route table is fetched once all
+ * that is done.
  */
 async function launch(): Promise<void> {
   await whenIdle()
@@ -33,6 +35,7 @@ async function launch(): Promise<void> {
   hydratePiecesWith(pieces.strategy)
   await takeOver(root, () => app.mount(root))
   await pieces.settled()
+  releaseTaps()
   await whenIdle()
   applyLaterStyles(root)
   await idleOrFirstTouch()

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { idleOrFirstTouch, nextTask, whenIdle } from './launchSteps'
+import { firstInputOrQuiet, idleOrFirstTouch, nextTask, whenIdle, whenParsed } from './launchSteps'
 
 afterEach(() => {
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+  document.body.replaceChildren()
 })
 
 /** A requestIdleCallback that runs only when the test says the browser is idle. */
@@ -76,5 +79,70 @@ describe('whenIdle', () => {
   it('falls back to a task of its own where the browser has no idle callbacks', async () => {
     vi.stubGlobal('requestIdleCallback', undefined)
     await expect(whenIdle()).resolves.toBeUndefined()
+  })
+})
+
+describe('firstInputOrQuiet', () => {
+  /** The served field, with what was typed into it before the client's script ran. */
+  function servedField(typed = '') {
+    const field = document.createElement('input')
+    document.body.append(field)
+    field.value = typed
+    return field
+  }
+
+  it.each([
+    ['a key', 'keydown'],
+    ['typed text', 'input'],
+    ['a touch', 'pointerdown'],
+  ])('settles at %s, before the quiet time is over', async (_, kind) => {
+    vi.useFakeTimers()
+    const field = servedField()
+    const settled = vi.fn()
+    void firstInputOrQuiet(100).then(settled)
+    await vi.advanceTimersByTimeAsync(50)
+    expect(settled).not.toHaveBeenCalled()
+    field.dispatchEvent(new Event(kind, { bubbles: true }))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toHaveBeenCalledOnce()
+  })
+
+  it('settles once the page has been quiet that long, and then stops listening', async () => {
+    vi.useFakeTimers()
+    servedField()
+    const settled = vi.fn()
+    const removed = vi.spyOn(document, 'removeEventListener')
+    void firstInputOrQuiet(100).then(settled)
+    await vi.advanceTimersByTimeAsync(99)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toHaveBeenCalledOnce()
+    expect(removed.mock.calls.map(([kind]) => kind).sort()).toEqual(['input', 'keydown', 'pointerdown'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('settles at once when a field was typed into before the script ran', async () => {
+    vi.useFakeTimers()
+    servedField('138')
+    const settled = vi.fn()
+    void firstInputOrQuiet(100).then(settled)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toHaveBeenCalledOnce()
+  })
+})
+
+describe('whenParsed', () => {
+  it('waits for the markup to be read when the script runs sooner', async () => {
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading')
+    const settled = vi.fn()
+    void whenParsed().then(settled)
+    await nextTask()
+    expect(settled).not.toHaveBeenCalled()
+    document.dispatchEvent(new Event('DOMContentLoaded'))
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledOnce())
+  })
+
+  it('settles at once when the markup has been read', async () => {
+    await expect(whenParsed()).resolves.toBeUndefined()
   })
 })

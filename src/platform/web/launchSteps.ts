@@ -27,6 +27,42 @@ export function idleOrFirstTouch(latestMs = 1000): Promise<void> {
   })
 }
 
+/**
+ * Settles once the page's markup has all been read: the client's script may run sooner, as it does not
+ * hold the page's DOMContentLoaded back (which would keep the browser's own work on it for later).
+ */
+export function whenParsed(): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve()
+  return new Promise((resolve) =>
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }),
+  )
+}
+
+/** Whether the user has typed into a field of the served markup. */
+export function typedInto(field: HTMLInputElement | HTMLTextAreaElement): boolean {
+  return field.value !== field.defaultValue
+}
+
+/**
+ * Settles at the first key or touch, or once `quietMs` have gone by without one; at once when a field
+ * has been typed into already. The served form takes keys by itself, so the client's start waits
+ * rather than stand between the form and someone who types at once.
+ */
+export function firstInputOrQuiet(quietMs = 100): Promise<void> {
+  const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
+  if ([...fields].some(typedInto)) return Promise.resolve()
+  return new Promise((resolve) => {
+    const kinds = ['keydown', 'input', 'pointerdown'] as const
+    const done = () => {
+      clearTimeout(timer)
+      for (const kind of kinds) document.removeEventListener(kind, done, true)
+      resolve()
+    }
+    const timer = setTimeout(done, quietMs)
+    for (const kind of kinds) document.addEventListener(kind, done, true)
+  })
+}
+
 /** Settles when the browser has time to spare (later than `latestMs` in any case). */
 export function whenIdle(latestMs = 1000): Promise<void> {
   return new Promise((resolve) => idle(resolve, latestMs))

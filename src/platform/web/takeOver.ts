@@ -1,5 +1,5 @@
 import { type HydrationStrategy, nextTick } from 'vue'
-import { nextTask, whenIdle } from './launchSteps'
+import { nextTask, typedInto, whenIdle } from './launchSteps'
 
 /** Text typed into a field of the served markup before the client took it over. */
 interface Typed {
@@ -17,7 +17,7 @@ function typedFields(root: Element): Typed[] {
   const typed: Typed[] = []
   const fields = root.matches('input, textarea') ? [root] : root.querySelectorAll('input, textarea')
   for (const field of fields as Iterable<HTMLInputElement | HTMLTextAreaElement>) {
-    if (field.value === field.defaultValue) continue
+    if (!typedInto(field)) continue
     typed.push({ field, value: field.value, selection: [field.selectionStart, field.selectionEnd] })
   }
   return typed

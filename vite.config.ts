@@ -23,8 +23,17 @@ export default defineConfig({
   ],
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },
-  // The browsers the client runs in preload modules themselves.
-  build: { target: 'es2022', modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    modulePreload: {
+      // The browsers the client runs in preload modules themselves.
+      polyfill: false,
+      // The widget kit loads while the login form may be typed into: one link per module it needs,
+      // added in one go, made a task too long on a slow phone. Its modules come through its own
+      // imports instead, each in the task its fetch ends in; its styles are still linked before it runs.
+      resolveDependencies: (file, deps) => (/\/widgetKit-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
+  },
   define: {
     __VUE_OPTIONS_API__: 'false',
     __VUE_PROD_DEVTOOLS__: 'false',

@@ -7,6 +7,7 @@ import { iconFont } from './scripts/icon-font-plugin.ts'
 import { launchScreen } from './scripts/launch-screen-plugin.ts'
 import { host } from './scripts/port.mjs'
 import { screenPaths } from './scripts/screen-paths-plugin.ts'
+import { preloadedModules, widgetKitChunk } from './scripts/widget-kit-plugin.ts'
 
 const port = Number(process.env.PORT || 5173)
 if (!Number.isInteger(port) || port < 1 || port > 65535)
@@ -20,6 +21,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     demoServer(),
     launchScreen(),
+    widgetKitChunk(),
   ],
   server: { host, port, strictPort: true },
   preview: { host, port, strictPort: true },
@@ -28,10 +30,7 @@ export default defineConfig({
     modulePreload: {
       // The browsers the client runs in preload modules themselves.
       polyfill: false,
-      // The widget kit loads while the login form may be typed into: one link per module it needs,
-      // added in one go, made a task too long on a slow phone. Its modules come through its own
-      // imports instead, each in the task its fetch ends in; its styles are still linked before it runs.
-      resolveDependencies: (file, deps) => (/\/widgetKit-[\w-]+\.js$/.test(file) ? [] : deps),
+      resolveDependencies: preloadedModules,
     },
   },
   define: {

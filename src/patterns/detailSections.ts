@@ -30,6 +30,12 @@ export interface DetailSection<F extends string = string> {
   readonly lines: readonly DetailLine<F>[]
 }
 
+/** A detail record's field as text: empty when it is missing or not text (a contract's pictures come as a list). */
+export function fieldText(record: Readonly<Record<string, unknown>>, field: string): string {
+  const value = record[field]
+  return typeof value === 'string' ? value : ''
+}
+
 /** A line's value as shown: the field, or the field 至 another. */
 export function lineText(line: DetailLine, text: (field: string) => string): string {
   const form = line.form

@@ -2,7 +2,7 @@ import type { Endpoint } from '../../frame/endpoint'
 import type { ScreenPath } from '../../frame/paths'
 import { Screen } from '../../frame/screen'
 import { isCode } from '../../frame/values'
-import type { DetailLine, DetailSection, FieldOf } from '../../patterns/detailSections'
+import { type DetailLine, type DetailSection, type FieldOf, fieldText } from '../../patterns/detailSections'
 import { IncomeStatus, type sharedIncomeDetail } from '../../records/income'
 import type { olderOfficeIncome } from '../../records/officeIncome'
 
@@ -45,9 +45,7 @@ export class IncomeManaDetail extends Screen<OfficeDetailRow> {
   }
 
   text(field: string): string {
-    const fields: Readonly<Record<string, string | string[] | undefined>> = this.record
-    const value = fields[field]
-    return typeof value === 'string' ? value : ''
+    return fieldText(this.record, field)
   }
 
   /** A cut row's whole text in an alert; the service content of the older layout on the text view. */

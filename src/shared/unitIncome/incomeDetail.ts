@@ -6,7 +6,7 @@ import type { SessionKey } from '../../frame/storeKeys'
 import { SuccessMark } from '../../frame/successMark/successMark'
 import { isCode } from '../../frame/values'
 import { type AgreementContent, AgreementDialog } from '../../patterns/agreementDialog'
-import type { DetailLine, DetailSection, FieldOf } from '../../patterns/detailSections'
+import { type DetailLine, type DetailSection, type FieldOf, fieldText } from '../../patterns/detailSections'
 import {
   type clientIncome,
   confirmIncomes,
@@ -87,9 +87,7 @@ export class UnitIncomeDetail extends Screen<IncomeDetailRow> {
   }
 
   text(field: string): string {
-    const fields: Readonly<Record<string, string | string[] | undefined>> = this.record
-    const value = fields[field]
-    return typeof value === 'string' ? value : ''
+    return fieldText(this.record, field)
   }
 
   /** A cut row's whole text, in a modal alert or read on the long-text screen; 业务合同 opens the contract. */

@@ -1,7 +1,12 @@
 import type { Endpoint } from '../../../frame/endpoint'
 import { Screen } from '../../../frame/screen'
 import { isCode } from '../../../frame/values'
-import type { DetailLine, DetailSection, FieldOf } from '../../../patterns/detailSections'
+import {
+  type DetailLine,
+  type DetailSection,
+  type FieldOf,
+  fieldText,
+} from '../../../patterns/detailSections'
 import type { officeInvoice } from '../../../records/invoice'
 import type { taxFiling } from '../../../records/taxFiling'
 
@@ -43,8 +48,7 @@ export class OfficeRecordDetail extends Screen<OfficeRecordDetailRow> {
   }
 
   text(field: string): string {
-    const fields: Readonly<Record<string, string | undefined>> = this.record
-    return fields[field] ?? ''
+    return fieldText(this.record, field)
   }
 
   backActive(): boolean {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Screen } from '../../../frame/screen'
 import { type Harness, startHarness, testScreen } from '../../../frame/testing/harness'
 import type { PhotoScreen } from '../../../shared/photo/photoScreen'
+import { pickInto } from '../../../shared/photo/photoTesting'
 import { routeTable } from '../../../testing/routeTable'
 
 class UnitForm extends Screen {}
@@ -12,16 +13,6 @@ async function openPhotos(path: string, session: Record<string, string> = {}): P
   await h.nav().replace(path)
   await h.settle()
   return h
-}
-
-async function pickInto(h: Harness, position: number, path: string): Promise<void> {
-  const photos = h.front<PhotoScreen>()
-  photos.tapSlot(position)
-  const done = photos.chooseSource(2)
-  h.platform.gallery.choose(path)
-  await h.settle()
-  h.platform.compressor.succeed()
-  await done
 }
 
 const licence = 'page/register/com_dl_detail/business_license'
